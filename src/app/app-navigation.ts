@@ -1,0 +1,89 @@
+import { Injectable, inject } from '@angular/core';
+import { Router, type ResolveFn } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { pageRegistry, type PageLink } from './page-registry';
+
+export type NavParams = Record<string, unknown>;
+
+export interface NavOptions {
+  /** "forward" slides in from the right, "back" from the left. */
+  direction?: 'forward' | 'back';
+  animated?: boolean;
+}
+
+/** Resolves the parameter record that travelled with the navigation; pages take it as `navParams`. */
+export const navParamsResolver: ResolveFn<NavParams> = () => {
+  const state = inject(Router).currentNavigation()?.extras.state;
+  const params = state?.['navParams'] ?? history.state?.navParams;
+  return typeof params === 'object' && params !== null ? (params as NavParams) : {};
+};
+
+/**
+ * Opens pages by name through the page registry. A name the registry lacks fails quietly:
+ * the current page stays and the history is unchanged; only the console hears of it.
+ */
+@Injectable({ providedIn: 'root' })
+export class AppNavigation {
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly modals = inject(ModalController);
+
+  /** Pushes a page above the current one. */
+  push(name: string, params: NavParams = {}, options: NavOptions = {}): Promise<boolean> {
+    const link = this.resolve(name);
+    if (!link) return Promise.resolve(false);
+    return this.nav.navigateForward(this.urlOf(link), this.extras(params, options, 'forward'));
+  }
+
+  /** Makes a page the root, removing the whole stack. */
+  setRoot(name: string, params: NavParams = {}, options: NavOptions = {}): Promise<boolean> {
+    const link = this.resolve(name);
+    if (!link) return Promise.resolve(false);
+    return this.nav.navigateRoot(this.urlOf(link), this.extras(params, options, 'forward'));
+  }
+
+  /** The app has one root stack, so setting the app root is setting the root. */
+  setAppRoot(name: string, params: NavParams = {}, options: NavOptions = {}): Promise<boolean> {
+    return this.setRoot(name, params, options);
+  }
+
+  pop(): void {
+    this.nav.pop();
+  }
+
+  /** Opens a page as a modal; the parameter record reaches it as `navParams`. */
+  async openModal(name: string, params: NavParams = {}): Promise<HTMLIonModalElement | null> {
+    const link = this.resolve(name);
+    if (!link) return null;
+    const component = await link.load();
+    const modal = await this.modals.create({ component, componentProps: { navParams: params } });
+    await modal.present();
+    return modal;
+  }
+
+  /** The URL of a tab root inside a tab shell, e.g. ("MenuTab", "Home") → /menu-tab/home. */
+  tabUrl(shell: string, tab: string): string | null {
+    const shellLink = pageRegistry.resolve(shell);
+    const tabLink = pageRegistry.resolve(tab);
+    return shellLink && tabLink ? `/${shellLink.segment}/${tabLink.segment}` : null;
+  }
+
+  private resolve(name: string): PageLink | undefined {
+    const link = pageRegistry.resolve(name);
+    if (!link) console.error(`Navigation failed: no page named "${name}"`);
+    return link;
+  }
+
+  private urlOf(link: PageLink): string {
+    return link.tabs?.length ? `/${link.segment}/${pageRegistry.resolve(link.tabs[0])?.segment ?? ''}` : `/${link.segment}`;
+  }
+
+  private extras(params: NavParams, options: NavOptions, fallback: 'forward' | 'back') {
+    return {
+      state: { navParams: params },
+      animated: options.animated ?? true,
+      animationDirection: options.direction ?? fallback,
+    };
+  }
+}

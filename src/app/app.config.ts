@@ -1,0 +1,34 @@
+import {
+  type ApplicationConfig,
+  ErrorHandler,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
+} from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { provideRouter, RouteReuseStrategy, withComponentInputBinding } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { APP_SETTINGS, type AppSettings } from './settings';
+import { buildRoutes } from './app.routes';
+
+/** Failures no page catches go to the console; the member sees nothing. */
+class ConsoleErrorHandler implements ErrorHandler {
+  handleError(error: unknown): void {
+    console.error(error);
+  }
+}
+
+export function appConfig(settings: AppSettings): ApplicationConfig {
+  return {
+    providers: [
+      provideBrowserGlobalErrorListeners(),
+      provideZonelessChangeDetection(),
+      { provide: APP_SETTINGS, useValue: settings },
+      { provide: ErrorHandler, useClass: ConsoleErrorHandler },
+      { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+      provideIonicAngular({ useSetInputAPI: true, hardwareBackButton: false, mode: 'md' }),
+      provideRouter(buildRoutes(), withComponentInputBinding()),
+      provideHttpClient(),
+    ],
+  };
+}

@@ -1,0 +1,157 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Platform } from '@ionic/angular/platform';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { APP_SETTINGS } from './settings';
+import { AppNavigation } from './app-navigation';
+import { LaunchState } from './launch-state';
+import { NemraServiceProvider } from '../providers/nemra-service.provider';
+import { AppSession } from '../providers/app-session';
+import { DeviceCheckCredentials } from '../providers/device-check-credentials';
+import { formText } from '../providers/form-text';
+import { readServiceResponse, sameStatusCode, type RawReply, type ServiceErrorValue } from '../providers/service-reply';
+import { PinnedHttpClient } from '../platform/pinned-http-client';
+import { SplashScreenControl } from '../platform/splash-screen-control';
+import { StatusBarStyle } from '../platform/status-bar-style';
+import { AppVersionInfo } from '../platform/app-version-info';
+import { StoreLauncher } from '../platform/store-launcher';
+
+/** `Data` of "Registration/DeviceCheck". */
+export interface DeviceCheckData {
+  Username?: string;
+  Password?: string;
+  DeviceID?: string;
+}
+
+interface VersionData {
+  isUpdateAvailable?: unknown;
+  isMandatory?: unknown;
+}
+
+const UNREACHABLE = "We couldn't check this device with the server. Check your connection and try again.";
+
+/** The root component: owns the root navigation stack and runs start-up once per launch. */
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonRouterOutlet],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<ion-app><ion-router-outlet id="myNav"></ion-router-outlet></ion-app>`,
+})
+export class NEMRAMobileBrenvoApp {
+  private readonly platform = inject(Platform);
+  private readonly alerts = inject(AlertController);
+  private readonly settings = inject(APP_SETTINGS);
+  private readonly nemraService = inject(NemraServiceProvider);
+  private readonly session = inject(AppSession);
+  private readonly credentials = inject(DeviceCheckCredentials);
+  private readonly navigation = inject(AppNavigation);
+  private readonly launch = inject(LaunchState);
+  private readonly pinned = inject(PinnedHttpClient);
+  private readonly splash = inject(SplashScreenControl);
+  private readonly statusBar = inject(StatusBarStyle);
+  private readonly versionInfo = inject(AppVersionInfo);
+  private readonly store = inject(StoreLauncher);
+
+  deviceID = '';
+  is_device: 1 | 2 | undefined;
+  deviceCheckData: DeviceCheckData | null = null;
+
+  constructor() {
+    this.launch.retry = () => void this.DeviceIDCheck();
+    void this.platform.ready().then(() => this.onPlatformReady());
+  }
+
+  private async onPlatformReady(): Promise<void> {
+    this.pinned
+      .setServerTrustMode('pinned')
+      .then(() => console.log('certificate pinning on'))
+      .catch((failure: unknown) => console.log('certificate pinning failed', failure));
+    this.deviceID = await this.nemraService.getDeviceId();
+    void this.DeviceIDCheck();
+    setTimeout(() => this.afterLaunchDelay(), 300);
+  }
+
+  private afterLaunchDelay(): void {
+    this.statusBar.styleDefault();
+    if (this.platform.is('android')) this.is_device = 1;
+    else if (this.platform.is('ios')) this.is_device = 2;
+    if (!this.platform.is('hybrid')) return;
+    this.versionInfo
+      .getVersionCode()
+      .then((code) => this.AppVersionCheckByDeviceId(code))
+      .catch(() => undefined);
+  }
+
+  async DeviceIDCheck(): Promise<void> {
+    this.launch.checking.set(true);
+    this.launch.problem.set(null);
+    try {
+      const reply = await this.nemraService.postRequest_Registration(
+        formText({ DeviceID: this.deviceID }),
+        'Registration/DeviceCheck',
+      );
+      const response = readServiceResponse<DeviceCheckData>(reply);
+      const data = response?.Data;
+      if (data && typeof data === 'object') {
+        this.deviceCheckData = data;
+        this.session.set('UN_DeviceCheck', data.Username);
+        this.session.set('DevID_DeviceCheck', data.DeviceID);
+        this.credentials.hold(data.Password ?? null);
+      }
+      this.splash.hide();
+      if (response?.Message === 'Success') {
+        await this.openFirstPage('LoginFaceidPage');
+        this.session.set('Ismemberlogin', 'true');
+      } else {
+        this.launch.problem.set(UNREACHABLE);
+      }
+    } catch (failure) {
+      this.splash.hide();
+      const response = readServiceResponse(failure as RawReply);
+      if (sameStatusCode(response?.StatusCode, '1001')) await this.openFirstPage('RegisterPage');
+      else this.launch.problem.set(UNREACHABLE);
+    } finally {
+      this.launch.checking.set(false);
+    }
+  }
+
+  /** The first page replaces the launch screen; a page opened by its own URL is left alone. */
+  private async openFirstPage(name: string): Promise<void> {
+    const path = location.pathname.replace(/\/+$/, '');
+    const base = document.baseURI ? new URL(document.baseURI).pathname.replace(/\/+$/, '') : '';
+    if (path !== base) return;
+    await this.navigation.setRoot(name, {}, { animated: false });
+  }
+
+  AppVersionCheckByDeviceId(versionCode: string): void {
+    this.nemraService
+      .VersionCheck({ DeviceTypeid: this.is_device, Appversion: versionCode })
+      .subscribe((reply: RawReply | ServiceErrorValue) => {
+        if (!('status' in reply)) return;
+        const data = readServiceResponse<VersionData>(reply)?.Data;
+        if (data && typeof data === 'object' && data.isUpdateAvailable === true) {
+          void this.showUpdateAvilablePopUp(data.isMandatory === true ? 'yes' : 'no');
+        }
+      });
+  }
+
+  async showUpdateAvilablePopUp(mandatory: 'yes' | 'no'): Promise<void> {
+    const buttons: { text: string; role?: string; handler?: () => void }[] = [
+      { text: 'Update', handler: () => void this.gotoStore() },
+    ];
+    if (mandatory !== 'yes') buttons.push({ text: 'Not Now', role: 'cancel' });
+    const alert = await this.alerts.create({
+      header: 'Update available',
+      message: 'A newer version of this app is available for download. Please update it from the store.',
+      backdropDismiss: false,
+      buttons,
+    });
+    await alert.present();
+  }
+
+  async gotoStore(): Promise<void> {
+    if (this.platform.is('android')) await this.store.open(this.settings.androidPackageId, 'android');
+    else if (this.platform.is('ios')) await this.store.open(this.settings.iosAppStoreId, 'ios');
+  }
+}

@@ -1,0 +1,9 @@
+import { Injectable, signal } from '@angular/core';
+
+/** What the launch screen shows while the device check has not opened a page. */
+@Injectable({ providedIn: 'root' })
+export class LaunchState {
+  readonly problem = signal<string | null>(null);
+  readonly checking = signal(true);
+  retry: () => void = () => {};
+}

@@ -1,0 +1,60 @@
+import { InjectionToken } from '@angular/core';
+
+export type Environment = 'live' | 'UAT' | 'test';
+
+/** Operations bound to one environment whatever `APP_ENV` says. */
+export type FixedEnvironmentOperation =
+  | 'VersionCheck'
+  | 'GetEmployeeClaims'
+  | 'OnlineClaimdocByReferenceID'
+  | 'NEMRAUSHRClaimSearchdownload'
+  | 'getToken'
+  | 'ClaimSeachByCorporate'
+  | 'GetInsuredGroupid'
+  | 'EnrollMentlink'
+  | 'GetAllStateDetails1';
+
+/** Everything a deployment may change, read once from assets/settings.json before start. */
+export interface AppSettings {
+  APP_ENV: string;
+  /** Scheme and host of the administrator's API, e.g. "https://api.example.net". */
+  serverAddress: string;
+  fixedEnvironments: Partial<Record<FixedEnvironmentOperation, Environment>>;
+  shopAddress: string;
+  catalogueAddress: string;
+  contentSiteAddress: string;
+  contentPartnerAddress: string;
+  faqFilesAddress: string;
+  contentPartnerApiKey: string;
+  contentPartnerApiSecret: string;
+  cipherKey: string;
+  cipherIv: string;
+  androidPackageId: string;
+  iosAppStoreId: string;
+  ratingAndroidPackageId: string;
+  ratingIosAppId: string;
+  mapTileAddress: string;
+  mapApiKey: string;
+  enrolmentSites: Record<string, string>;
+  contact: Record<string, string>;
+}
+
+export const APP_SETTINGS = new InjectionToken<AppSettings>('APP_SETTINGS');
+
+export const DEFAULT_FIXED_ENVIRONMENTS: Record<FixedEnvironmentOperation, Environment> = {
+  VersionCheck: 'live',
+  GetEmployeeClaims: 'live',
+  OnlineClaimdocByReferenceID: 'live',
+  NEMRAUSHRClaimSearchdownload: 'live',
+  getToken: 'live',
+  ClaimSeachByCorporate: 'test',
+  GetInsuredGroupid: 'test',
+  EnrollMentlink: 'test',
+  GetAllStateDetails1: 'UAT',
+};
+
+export async function loadSettings(url = 'assets/settings.json'): Promise<AppSettings> {
+  const reply = await fetch(url, { cache: 'no-store' });
+  if (!reply.ok) throw new Error(`settings: ${reply.status}`);
+  return (await reply.json()) as AppSettings;
+}

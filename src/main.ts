@@ -1,0 +1,12 @@
+import { bootstrapApplication } from '@angular/platform-browser';
+import { appConfig } from './app/app.config';
+import { NEMRAMobileBrenvoApp } from './app/app';
+import { loadSettings } from './app/settings';
+
+loadSettings()
+  .then((settings) => bootstrapApplication(NEMRAMobileBrenvoApp, appConfig(settings)))
+  .catch((failure: unknown) => {
+    console.error(failure);
+    const message = document.getElementById('launch-message');
+    if (message) message.textContent = 'The app could not start. Please try again later.';
+  });
