@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Router, type ResolveFn } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { pageRegistry, type PageLink } from './page-registry';
+import type { PageLink } from './page-registry';
+import { pageRegistry } from './page-links';
 
 export type NavParams = Record<string, unknown>;
 

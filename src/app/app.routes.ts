@@ -1,7 +1,8 @@
 import type { Route, Routes } from '@angular/router';
 import { LaunchScreen } from './launch-screen';
 import { navParamsResolver } from './app-navigation';
-import { pageRegistry, type PageLink } from './page-registry';
+import type { PageLink } from './page-registry';
+import { pageRegistry } from './page-links';
 
 function routeFor(link: PageLink): Route {
   const route: Route = { path: link.segment, loadComponent: link.load, resolve: { navParams: navParamsResolver } };

@@ -22,9 +22,6 @@ export function segmentFor(name: string): string {
     .toLowerCase();
 }
 
-function page(name: string, load: PageLink['load'], extra: Partial<PageLink> = {}): PageLink {
-  return { name, segment: extra.segment ?? segmentFor(name), load, ...extra };
-}
 
 /** Segments that the naming rule does not give. */
 export const SEGMENT_EXCEPTIONS: Readonly<Record<string, string>> = {
@@ -35,15 +32,10 @@ export const SEGMENT_EXCEPTIONS: Readonly<Record<string, string>> = {
   VsOptholDiscount: 'vs-opthol-discounts',
 };
 
-function pageWithException(name: string, load: PageLink['load'], extra: Partial<PageLink> = {}): PageLink {
-  return page(name, load, { segment: SEGMENT_EXCEPTIONS[name], ...extra });
+/** A registry entry whose segment follows the naming rule (or its listed exception). */
+export function page(name: string, load: PageLink['load'], extra: Partial<Omit<PageLink, 'name' | 'load'>> = {}): PageLink {
+  return { name, segment: SEGMENT_EXCEPTIONS[name] ?? segmentFor(name), load, ...extra };
 }
-
-/** Every page that can be opened by name. Pages join the table as they are built. */
-export const PAGE_LINKS: readonly PageLink[] = [
-  pageWithException('LoginFaceidPage', () => import('../pages/login-faceid/login-faceid.page').then((m) => m.LoginFaceidPage)),
-  pageWithException('RegisterPage', () => import('../pages/register/register.page').then((m) => m.RegisterPage)),
-];
 
 export class PageRegistry {
   private readonly byName = new Map<string, PageLink>();
@@ -62,4 +54,3 @@ export class PageRegistry {
   }
 }
 
-export const pageRegistry = new PageRegistry(PAGE_LINKS);

@@ -1,0 +1,6 @@
+import { page, type PageLink } from '../page-registry';
+
+/** PIN sign-in and token expiry. */
+export const SIGN_IN_PAGES: readonly PageLink[] = [
+  page('LoginFaceidPage', () => import('../../pages/login-faceid/login-faceid.page').then((m) => m.LoginFaceidPage)),
+];
