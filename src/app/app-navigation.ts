@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Router, type ResolveFn } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { PageLink } from './page-registry';
 import { pageRegistry } from './page-links';
+import { Overlays } from './overlays';
 
 export type NavParams = Record<string, unknown>;
 
@@ -28,7 +28,7 @@ export const navParamsResolver: ResolveFn<NavParams> = () => {
 export class AppNavigation {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(Overlays);
 
   /** Pushes a page above the current one. */
   push(name: string, params: NavParams = {}, options: NavOptions = {}): Promise<boolean> {
@@ -57,8 +57,8 @@ export class AppNavigation {
   async openModal(name: string, params: NavParams = {}): Promise<HTMLIonModalElement | null> {
     const link = this.resolve(name);
     if (!link) return null;
-    const component = await link.load();
-    const modal = await this.modals.create({ component, componentProps: { navParams: params } });
+    const [component, modals] = await Promise.all([link.load(), this.overlays.modals()]);
+    const modal = await modals.create({ component, componentProps: { navParams: params } });
     await modal.present();
     return modal;
   }
@@ -77,7 +77,9 @@ export class AppNavigation {
   }
 
   private urlOf(link: PageLink): string {
-    return link.tabs?.length ? `/${link.segment}/${pageRegistry.resolve(link.tabs[0])?.segment ?? ''}` : `/${link.segment}`;
+    return link.tabs?.length
+      ? `/${link.segment}/${pageRegistry.resolve(link.tabs[0])?.segment ?? ''}`
+      : `/${link.segment}`;
   }
 
   private extras(params: NavParams, options: NavOptions, fallback: 'forward' | 'back') {

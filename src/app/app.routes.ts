@@ -5,13 +5,21 @@ import type { PageLink } from './page-registry';
 import { pageRegistry } from './page-links';
 
 function routeFor(link: PageLink): Route {
-  const route: Route = { path: link.segment, loadComponent: link.load, resolve: { navParams: navParamsResolver } };
+  const route: Route = {
+    path: link.segment,
+    loadComponent: link.load,
+    resolve: { navParams: navParamsResolver },
+  };
   if (!link.tabs?.length) return route;
   const tabRoots = link.tabs.map((name) => pageRegistry.resolve(name)).filter((tab) => !!tab);
   return {
     ...route,
     children: [
-      ...tabRoots.map((tab) => ({ path: tab.segment, loadComponent: tab.load, resolve: { navParams: navParamsResolver } })),
+      ...tabRoots.map((tab) => ({
+        path: tab.segment,
+        loadComponent: tab.load,
+        resolve: { navParams: navParamsResolver },
+      })),
       { path: '', pathMatch: 'full', redirectTo: tabRoots[0]?.segment ?? '' },
     ],
   };

@@ -2,15 +2,20 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { APP_SETTINGS } from './settings';
 import { AppNavigation } from './app-navigation';
 import { LaunchState } from './launch-state';
+import { Overlays } from './overlays';
 import { NemraServiceProvider } from '../providers/nemra-service.provider';
 import { AppSession } from '../providers/app-session';
 import { DeviceCheckCredentials } from '../providers/device-check-credentials';
 import { formText } from '../providers/form-text';
-import { readServiceResponse, sameStatusCode, type RawReply, type ServiceErrorValue } from '../providers/service-reply';
+import {
+  readServiceResponse,
+  sameStatusCode,
+  type RawReply,
+  type ServiceErrorValue,
+} from '../providers/service-reply';
 import { PinnedHttpClient } from '../platform/pinned-http-client';
 import { SplashScreenControl } from '../platform/splash-screen-control';
 import { StatusBarStyle } from '../platform/status-bar-style';
@@ -29,7 +34,8 @@ interface VersionData {
   isMandatory?: unknown;
 }
 
-const UNREACHABLE = "We couldn't check this device with the server. Check your connection and try again.";
+const UNREACHABLE =
+  "We couldn't check this device with the server. Check your connection and try again.";
 
 /** The root component: owns the root navigation stack and runs start-up once per launch. */
 @Component({
@@ -40,7 +46,7 @@ const UNREACHABLE = "We couldn't check this device with the server. Check your c
 })
 export class NEMRAMobileBrenvoApp {
   private readonly platform = inject(Platform);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(Overlays);
   private readonly settings = inject(APP_SETTINGS);
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly session = inject(AppSession);
@@ -141,9 +147,12 @@ export class NEMRAMobileBrenvoApp {
       { text: 'Update', handler: () => void this.gotoStore() },
     ];
     if (mandatory !== 'yes') buttons.push({ text: 'Not Now', role: 'cancel' });
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: 'Update available',
-      message: 'A newer version of this app is available for download. Please update it from the store.',
+      message:
+        'A newer version of this app is available for download. Please update it from the store.',
       backdropDismiss: false,
       buttons,
     });
@@ -151,7 +160,8 @@ export class NEMRAMobileBrenvoApp {
   }
 
   async gotoStore(): Promise<void> {
-    if (this.platform.is('android')) await this.store.open(this.settings.androidPackageId, 'android');
+    if (this.platform.is('android'))
+      await this.store.open(this.settings.androidPackageId, 'android');
     else if (this.platform.is('ios')) await this.store.open(this.settings.iosAppStoreId, 'ios');
   }
 }

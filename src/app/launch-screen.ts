@@ -16,7 +16,9 @@ import { LaunchState } from './launch-state';
         @if (state.problem(); as problem) {
           <h2>Unable to connect</h2>
           <p>{{ problem }}</p>
-          <ion-button expand="block" (click)="state.retry()" [disabled]="state.checking()">Try again</ion-button>
+          <ion-button expand="block" (click)="state.retry()" [disabled]="state.checking()"
+            >Try again</ion-button
+          >
         } @else {
           <ion-spinner name="dots" aria-label="Checking this device"></ion-spinner>
         }
@@ -24,9 +26,23 @@ import { LaunchState } from './launch-state';
     </ion-content>
   `,
   styles: `
-    .launch { display: flex; flex-direction: column; align-items: center; justify-content: center; min-height: 80%; text-align: center; gap: 8px; }
-    .launch-logo { width: 140px; margin-bottom: 24px; }
-    ion-button { width: 100%; max-width: 320px; }
+    .launch {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      justify-content: center;
+      min-height: 80%;
+      text-align: center;
+      gap: 8px;
+    }
+    .launch-logo {
+      width: 140px;
+      margin-bottom: 24px;
+    }
+    ion-button {
+      width: 100%;
+      max-width: 320px;
+    }
   `,
 })
 export class LaunchScreen {

@@ -22,7 +22,6 @@ export function segmentFor(name: string): string {
     .toLowerCase();
 }
 
-
 /** Segments that the naming rule does not give. */
 export const SEGMENT_EXCEPTIONS: Readonly<Record<string, string>> = {
   ECard: 'e-card',
@@ -33,7 +32,11 @@ export const SEGMENT_EXCEPTIONS: Readonly<Record<string, string>> = {
 };
 
 /** A registry entry whose segment follows the naming rule (or its listed exception). */
-export function page(name: string, load: PageLink['load'], extra: Partial<Omit<PageLink, 'name' | 'load'>> = {}): PageLink {
+export function page(
+  name: string,
+  load: PageLink['load'],
+  extra: Partial<Omit<PageLink, 'name' | 'load'>> = {},
+): PageLink {
   return { name, segment: SEGMENT_EXCEPTIONS[name] ?? segmentFor(name), load, ...extra };
 }
 
@@ -53,4 +56,3 @@ export class PageRegistry {
     return [...this.byName.values()];
   }
 }
-

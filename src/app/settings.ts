@@ -35,8 +35,20 @@ export interface AppSettings {
   ratingIosAppId: string;
   mapTileAddress: string;
   mapApiKey: string;
+  /** Base addresses of the online-enrolment sites: `main` (the administrator's site), `demo`. */
   enrolmentSites: Record<string, string>;
+  /**
+   * Addresses and numbers shown on screens: `phone`, `email`, `tollFree`, `tollFreeAlternate`,
+   * `smsNumber`, `website`, `postalAddress`, `clientBenefitsPortal`.
+   */
   contact: Record<string, string>;
+  /** Client id (19 letters) and secret (16 letters) the biometric prompt is shown with. */
+  biometricClientId?: string;
+  biometricClientSecret?: string;
+  /** Outside pages of the dashboard's tiles (hosts; the tiles add their paths where they have one). */
+  homeCareSite?: string;
+  healthQuizSite?: string;
+  appointmentSite?: string;
 }
 
 export const APP_SETTINGS = new InjectionToken<AppSettings>('APP_SETTINGS');

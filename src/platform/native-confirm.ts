@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Dialog } from '@capacitor/dialog';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Overlays } from '../app/overlays';
 
 /** A confirm dialog answering the 1-based index of the pressed button. */
 @Injectable({ providedIn: 'root' })
 export class NativeConfirm {
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(Overlays);
 
   async confirm(message: string, title: string, buttonLabels: [string, string]): Promise<number> {
     if (Capacitor.isNativePlatform()) {
@@ -19,8 +19,9 @@ export class NativeConfirm {
       return value ? 1 : 2;
     }
     // The web view has no native two-button dialog with custom labels: an alert stands in.
+    const alerts = await this.overlays.alerts();
     return new Promise<number>((resolve) => {
-      void this.alerts
+      void alerts
         .create({
           header: title,
           message,

@@ -1,23 +1,186 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { Overlays } from '../app/overlays';
+import { APP_SETTINGS } from '../app/settings';
+import { AppExit } from '../platform/app-exit';
+import { NativeConfirm } from '../platform/native-confirm';
+import { NetworkMonitor } from '../platform/network-monitor';
 
-/** Shared interface services: overlay, network-loss dialog, exit confirmation, validators, cipher. */
+export const FIRST_OVERLAY_TEXT = 'Loading Please Wait...';
+export const SECOND_OVERLAY_TEXT = 'We are fetching your details. Please wait...';
+export const OVERLAY_SWAP_MS = 10000;
+
+/*
+ * Same language as the pattern the server-side forms use,
+ * ^([a-zA-Z0-9_\.\-])+\@(([a-zA-Z0-9\-])+\.)+([a-zA-Z0-9]{2,4})+$, with the last group written
+ * as {2,}: ([x]{2,4})+ accepts exactly the runs of two or more, and the nested form backtracks
+ * exponentially on a long last label that fails.
+ */
+const EMAIL_PATTERN = /^[a-zA-Z0-9_.-]+@([a-zA-Z0-9-]+\.)+[a-zA-Z0-9]{2,}$/;
+const PASSWORD_PATTERN = /(?=.*\d)(?=.*[a-z])(?=.*[A-Z]).{8,}/;
+
+/** One overlay that is up (or still being created). */
+interface OverlaySlot {
+  ready: Promise<HTMLIonLoadingElement | null>;
+}
+
+/**
+ * Interface services every page shares through the gateway: the one app-wide loading overlay,
+ * the network-loss dialog, the exit confirmation, validators, an emptiness test and a field cipher.
+ */
 @Injectable({ providedIn: 'root' })
 export class InterfaceServices {
-  async showLoading(): Promise<void> {}
-  async showLoading1(): Promise<void> {}
-  async dismissLoading(): Promise<void> {}
-  CheckForNetwork(): void {}
-  async presentAlertConfirm(): Promise<void> {}
-  IsValidEmail(_text: string | null | undefined): boolean {
-    return false;
+  private readonly loadingController = inject(LoadingController);
+  private readonly overlays = inject(Overlays);
+  private readonly network = inject(NetworkMonitor);
+  private readonly confirmDialog = inject(NativeConfirm);
+  private readonly appExit = inject(AppExit);
+  private readonly settings = inject(APP_SETTINGS);
+
+  /** The overlay that is up; set synchronously so overlapping calls see it at once. */
+  private loading: OverlaySlot | null = null;
+  private watchingNetwork = false;
+
+  /** Whether an overlay is up (for callers that must not stack a second one). */
+  get isLoading(): boolean {
+    return this.loading !== null;
   }
-  Passwordvalidation(_text: string | null | undefined): boolean {
-    return false;
+
+  /** Opens the first overlay unless one is up, and arms the swap; the timer is never cancelled. */
+  async showLoading(): Promise<void> {
+    if (this.loading) return;
+    const slot = this.open(FIRST_OVERLAY_TEXT);
+    setTimeout(() => this.swapToSecondOverlay(), OVERLAY_SWAP_MS);
+    await slot.ready;
   }
-  isObjectEmpty(_value: unknown): boolean {
+
+  /** The first overlay without the swap. */
+  async showLoading1(): Promise<void> {
+    if (this.loading) return;
+    await this.open(FIRST_OVERLAY_TEXT).ready;
+  }
+
+  async dismissLoading(): Promise<void> {
+    const slot = this.loading;
+    if (!slot) return;
+    this.loading = null;
+    await this.close(slot);
+  }
+
+  /** Watches for network loss. However often pages call it, one loss shows one dialog. */
+  CheckForNetwork(): void {
+    if (this.watchingNetwork) return;
+    this.watchingNetwork = true;
+    this.network.onDisconnect(() => void this.showNetworkLost());
+  }
+
+  async presentAlertConfirm(): Promise<void> {
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
+      header: 'Confirm!',
+      message: 'Are you sure want to exit app?',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Okay', handler: () => this.appExit.exit() },
+      ],
+    });
+    await alert.present();
+  }
+
+  IsValidEmail(text: string | null | undefined): boolean {
+    void this.dismissLoading();
+    return typeof text === 'string' && EMAIL_PATTERN.test(text);
+  }
+
+  Passwordvalidation(text: string | null | undefined): boolean {
+    void this.dismissLoading();
+    return PASSWORD_PATTERN.test(String(text));
+  }
+
+  /** True when the value has no members: {}, [], "", null or nothing. */
+  isObjectEmpty(value: unknown): boolean {
+    if (value === null || value === undefined) return true;
+    for (const key in Object(value)) {
+      console.log('isObjectEmpty: found', key);
+      return false;
+    }
     return true;
   }
-  async encryptUsingAES256(_text: string): Promise<string> {
-    return '';
+
+  /** AES-128-CBC with PKCS#7 under the configured key and iv; the Base64 of the cipher bytes alone. */
+  async encryptUsingAES256(text: string): Promise<string> {
+    const encoder = new TextEncoder();
+    const subtle = globalThis.crypto.subtle;
+    const key = await subtle.importKey(
+      'raw',
+      encoder.encode(this.settings.cipherKey),
+      'AES-CBC',
+      false,
+      ['encrypt'],
+    );
+    const cipher = await subtle.encrypt(
+      { name: 'AES-CBC', iv: encoder.encode(this.settings.cipherIv) },
+      key,
+      encoder.encode(text),
+    );
+    // The cipher text is not logged: it stands for a field value.
+    return toBase64(new Uint8Array(cipher));
   }
+
+  private open(message: string): OverlaySlot {
+    const slot: OverlaySlot = { ready: Promise.resolve(null) };
+    slot.ready = this.loadingController
+      .create({ spinner: 'dots', message })
+      .then(async (overlay) => {
+        await overlay.present();
+        return overlay;
+      })
+      .catch((failure: unknown) => {
+        console.error('loading overlay failed', failure);
+        if (this.loading === slot) this.loading = null;
+        return null;
+      });
+    this.loading = slot;
+    return slot;
+  }
+
+  private async close(slot: OverlaySlot): Promise<void> {
+    const overlay = await slot.ready;
+    try {
+      await overlay?.dismiss();
+    } catch (failure) {
+      console.error('loading overlay did not close', failure);
+    }
+  }
+
+  /** Whatever overlay is up when a swap timer fires gives way to the second overlay. */
+  private swapToSecondOverlay(): void {
+    const slot = this.loading;
+    if (!slot) return;
+    this.loading = null;
+    void this.close(slot);
+    this.open(SECOND_OVERLAY_TEXT);
+  }
+
+  private async showNetworkLost(): Promise<void> {
+    try {
+      const answer = await this.confirmDialog.confirm(
+        'Network was disconnected. Check your connection and try again',
+        'No Internet connection',
+        ['Ok', 'Exit'],
+      );
+      if (answer !== 1) this.appExit.exit();
+    } catch (failure) {
+      window.alert(
+        'Network Error: ' + (failure instanceof Error ? failure.message : String(failure)),
+      );
+    }
+  }
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary);
 }

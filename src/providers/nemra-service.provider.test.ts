@@ -1,6 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  provideHttpClientTesting,
+  type TestRequest,
+} from '@angular/common/http/testing';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { APP_SETTINGS, type AppSettings } from '../app/settings';
 import { AppSession } from './app-session';
@@ -12,7 +16,7 @@ import type { RawReply, ServiceErrorValue } from './service-reply';
 const HOST = 'https://api.example.test';
 
 function settings(overrides: Partial<AppSettings> = {}): AppSettings {
-  return {
+  return <AppSettings>{
     APP_ENV: 'live',
     serverAddress: HOST,
     fixedEnvironments: {},
@@ -72,20 +76,132 @@ describe('NemraServiceProvider transport', () => {
     token: [string, string | null];
     body: string | null;
   }[] = [
-    { op: 'postRequest_Registration', call: (g) => g.postRequest_Registration('DeviceID=d1', 'Registration/DeviceCheck'), method: 'POST', url: '/NemraWebAPI/v1/Registration/DeviceCheck', contentType: 'application/x-www-form-urlencoded', token: ['Token', null], body: 'DeviceID=d1' },
-    { op: 'postRequestv1', call: (g) => g.postRequestv1('a=1', 'MemberClaim/GetClaimID4All'), method: 'POST', url: '/NemraWebAPI/v1/MemberClaim/GetClaimID4All', contentType: 'application/x-www-form-urlencoded', token: ['Token', 'pin-token'], body: 'a=1' },
-    { op: 'postRequestv2', call: (g) => g.postRequestv2('a=1', 'X/Y'), method: 'POST', url: '/NemraWebAPI/v1/X/Y', contentType: 'application/x-www-form-urlencoded', token: ['Token', 'pin-token'], body: 'a=1' },
-    { op: 'postRequest1v1', call: (g) => g.postRequest1v1({ a: 1 }, 'X/Y'), method: 'POST', url: '/NemraWebAPI/v1/X/Y', contentType: 'application/json;charset=utf-8', token: ['Token', 'pin-token'], body: '{"a":1}' },
-    { op: 'postRequest2v1', call: (g) => g.postRequest2v1('{"a":1}', 'X/Y'), method: 'POST', url: '/NemraWebAPI/v1/X/Y', contentType: 'application/json', token: ['Token', 'pin-token'], body: '{"a":1}' },
-    { op: 'getRequest1v1', call: (g) => g.getRequest1v1({ ignored: 1 }, 'X/Y?z=2'), method: 'GET', url: '/NemraWebAPI/v1/X/Y?z=2', contentType: null, token: ['Token', 'pin-token'], body: null },
-    { op: 'postRequest_planned_hosp', call: (g) => g.postRequest_planned_hosp('Tariff/Find?city=Pune'), method: 'POST', url: '/NemraWebAPI/v1/Tariff/Find?city=Pune', contentType: 'application/x-www-form-urlencoded', token: ['Token', null], body: '' },
-    { op: 'postRequest1v', call: (g) => g.postRequest1v({ a: 1 }, 'X/Y'), method: 'POST', url: '/NemraWebAPI/api/X/Y', contentType: 'application/json;charset=utf-8', token: ['Token', null], body: '{"a":1}' },
-    { op: 'postRequest_links', call: (g) => g.postRequest_links({ a: 1 }, 'X/Y'), method: 'POST', url: '/NemraWebAPI/api/X/Y', contentType: 'application/json', token: ['Token', null], body: '{"a":1}' },
-    { op: 'postRequest2', call: (g) => g.postRequest2('{"a":1}', 'X/Y'), method: 'POST', url: '/NemraWebAPI/api/X/Y', contentType: 'application/json', token: ['Token', null], body: '{"a":1}' },
-    { op: 'postRequestQuiron', call: (g) => g.postRequestQuiron({ a: 1 }, 'X/Y'), method: 'POST', url: '/NemraWebAPI/api/X/Y', contentType: 'application/x-www-form-urlencoded', token: ['Authorization', null], body: '{"a":1}' },
-    { op: 'postRequestcovid', call: (g) => g.postRequestcovid('a=1', 'X/Y'), method: 'POST', url: '/NemraWebAPI/api/X/Y', contentType: 'application/x-www-form-urlencoded', token: ['Token', null], body: 'a=1' },
-    { op: 'getRequest', call: (g) => g.getRequest({ lost: 'yes' }, 'NetworkHospital/GetInsuranceDetails'), method: 'GET', url: '/NemraWebAPI/api/NetworkHospital/GetInsuranceDetails', contentType: null, token: ['Token', null], body: null },
-    { op: 'getRequestWithParams', call: (g) => g.getRequestWithParams({ a: 'x y', b: 2 }, 'X/Y?c=3'), method: 'GET', url: '/NemraWebAPI/api/X/Y?c=3&a=x%20y&b=2', contentType: null, token: ['Token', null], body: null },
+    {
+      op: 'postRequest_Registration',
+      call: (g) => g.postRequest_Registration('DeviceID=d1', 'Registration/DeviceCheck'),
+      method: 'POST',
+      url: '/NemraWebAPI/v1/Registration/DeviceCheck',
+      contentType: 'application/x-www-form-urlencoded',
+      token: ['Token', null],
+      body: 'DeviceID=d1',
+    },
+    {
+      op: 'postRequestv1',
+      call: (g) => g.postRequestv1('a=1', 'MemberClaim/GetClaimID4All'),
+      method: 'POST',
+      url: '/NemraWebAPI/v1/MemberClaim/GetClaimID4All',
+      contentType: 'application/x-www-form-urlencoded',
+      token: ['Token', 'pin-token'],
+      body: 'a=1',
+    },
+    {
+      op: 'postRequestv2',
+      call: (g) => g.postRequestv2('a=1', 'X/Y'),
+      method: 'POST',
+      url: '/NemraWebAPI/v1/X/Y',
+      contentType: 'application/x-www-form-urlencoded',
+      token: ['Token', 'pin-token'],
+      body: 'a=1',
+    },
+    {
+      op: 'postRequest1v1',
+      call: (g) => g.postRequest1v1({ a: 1 }, 'X/Y'),
+      method: 'POST',
+      url: '/NemraWebAPI/v1/X/Y',
+      contentType: 'application/json;charset=utf-8',
+      token: ['Token', 'pin-token'],
+      body: '{"a":1}',
+    },
+    {
+      op: 'postRequest2v1',
+      call: (g) => g.postRequest2v1('{"a":1}', 'X/Y'),
+      method: 'POST',
+      url: '/NemraWebAPI/v1/X/Y',
+      contentType: 'application/json',
+      token: ['Token', 'pin-token'],
+      body: '{"a":1}',
+    },
+    {
+      op: 'getRequest1v1',
+      call: (g) => g.getRequest1v1({ ignored: 1 }, 'X/Y?z=2'),
+      method: 'GET',
+      url: '/NemraWebAPI/v1/X/Y?z=2',
+      contentType: null,
+      token: ['Token', 'pin-token'],
+      body: null,
+    },
+    {
+      op: 'postRequest_planned_hosp',
+      call: (g) => g.postRequest_planned_hosp('Tariff/Find?city=Pune'),
+      method: 'POST',
+      url: '/NemraWebAPI/v1/Tariff/Find?city=Pune',
+      contentType: 'application/x-www-form-urlencoded',
+      token: ['Token', null],
+      body: '',
+    },
+    {
+      op: 'postRequest1v',
+      call: (g) => g.postRequest1v({ a: 1 }, 'X/Y'),
+      method: 'POST',
+      url: '/NemraWebAPI/api/X/Y',
+      contentType: 'application/json;charset=utf-8',
+      token: ['Token', null],
+      body: '{"a":1}',
+    },
+    {
+      op: 'postRequest_links',
+      call: (g) => g.postRequest_links({ a: 1 }, 'X/Y'),
+      method: 'POST',
+      url: '/NemraWebAPI/api/X/Y',
+      contentType: 'application/json',
+      token: ['Token', null],
+      body: '{"a":1}',
+    },
+    {
+      op: 'postRequest2',
+      call: (g) => g.postRequest2('{"a":1}', 'X/Y'),
+      method: 'POST',
+      url: '/NemraWebAPI/api/X/Y',
+      contentType: 'application/json',
+      token: ['Token', null],
+      body: '{"a":1}',
+    },
+    {
+      op: 'postRequestQuiron',
+      call: (g) => g.postRequestQuiron({ a: 1 }, 'X/Y'),
+      method: 'POST',
+      url: '/NemraWebAPI/api/X/Y',
+      contentType: 'application/x-www-form-urlencoded',
+      token: ['Authorization', null],
+      body: '{"a":1}',
+    },
+    {
+      op: 'postRequestcovid',
+      call: (g) => g.postRequestcovid('a=1', 'X/Y'),
+      method: 'POST',
+      url: '/NemraWebAPI/api/X/Y',
+      contentType: 'application/x-www-form-urlencoded',
+      token: ['Token', null],
+      body: 'a=1',
+    },
+    {
+      op: 'getRequest',
+      call: (g) => g.getRequest({ lost: 'yes' }, 'NetworkHospital/GetInsuranceDetails'),
+      method: 'GET',
+      url: '/NemraWebAPI/api/NetworkHospital/GetInsuranceDetails',
+      contentType: null,
+      token: ['Token', null],
+      body: null,
+    },
+    {
+      op: 'getRequestWithParams',
+      call: (g) => g.getRequestWithParams({ a: 'x y', b: 2 }, 'X/Y?c=3'),
+      method: 'GET',
+      url: '/NemraWebAPI/api/X/Y?c=3&a=x%20y&b=2',
+      contentType: null,
+      token: ['Token', null],
+      body: null,
+    },
   ];
 
   it.each(cases)('$op: $method $url', async ({ call, method, url, contentType, token, body }) => {
@@ -99,14 +215,28 @@ describe('NemraServiceProvider transport', () => {
     if (token[0] === 'Token') expect(headerOf(request, 'Authorization')).toBeNull();
     expect(request.request.body).toBe(body);
     request.flush('{"Message":"Success"}');
-    await expect(pending).resolves.toEqual({ status: 200, statusText: 'OK', body: '{"Message":"Success"}' });
+    await expect(pending).resolves.toEqual({
+      status: 200,
+      statusText: 'OK',
+      body: '{"Message":"Success"}',
+    });
     http.verify();
   });
 
   it.each([
     { env: 'live', api: '/NemraWebAPI/api/', v1: '/NemraWebAPI/v1/', files: '/NemraWebAPI' },
-    { env: 'UAT', api: '/NemraWebAPI_UAT/api/', v1: '/NemraWebAPI_UAT/v1/', files: '/NemraWebAPI_UAT' },
-    { env: 'test', api: '/NemraWebAPI_Test/api/', v1: '/NemraWebAPI_Test/v1/', files: '/NemraWebAPI_Test/v1' },
+    {
+      env: 'UAT',
+      api: '/NemraWebAPI_UAT/api/',
+      v1: '/NemraWebAPI_UAT/v1/',
+      files: '/NemraWebAPI_UAT',
+    },
+    {
+      env: 'test',
+      api: '/NemraWebAPI_Test/api/',
+      v1: '/NemraWebAPI_Test/v1/',
+      files: '/NemraWebAPI_Test/v1',
+    },
     { env: 'other', api: '', v1: '', files: '' },
   ])('APP_ENV $env chooses the three bases', ({ env, api, v1, files }) => {
     const { gateway } = setUp({ APP_ENV: env });
@@ -117,67 +247,162 @@ describe('NemraServiceProvider transport', () => {
 
   type StreamCall = (g: NemraServiceProvider) => Observable<RawReply | ServiceErrorValue>;
   const streams: { op: string; call: StreamCall; live: string; test: string }[] = [
-    { op: 'VersionCheck', call: (g) => g.VersionCheck({ DeviceTypeid: 1 }), live: '/NemraWebAPI/api/Registration/VersionCheck', test: '/NemraWebAPI/api/Registration/VersionCheck' },
-    { op: 'GetEmployeeClaims', call: (g) => g.GetEmployeeClaims({}), live: '/NemraWebAPI/api/Claims/NEMRAUSEmployeeClaimSearch', test: '/NemraWebAPI/api/Claims/NEMRAUSEmployeeClaimSearch' },
-    { op: 'OnlineClaimdocByReferenceID', call: (g) => g.OnlineClaimdocByReferenceID({ ReferenceID: 'R 1&x' }), live: '/NemraWebAPI/api/NemraClaimDoc/OnlineClaimdocByReferenceID?referenceID=R%201%26x', test: '/NemraWebAPI/api/NemraClaimDoc/OnlineClaimdocByReferenceID?referenceID=R%201%26x' },
-    { op: 'ClaimSeachByCorporate', call: (g) => g.ClaimSeachByCorporate({}), live: '/NemraWebAPI_Test/api/Claims/NEMRAUSHRClaimSearch', test: '/NemraWebAPI_Test/api/Claims/NEMRAUSHRClaimSearch' },
-    { op: 'GetInsuredGroupid', call: (g) => g.GetInsuredGroupid({ EntityId: 5 }), live: '/NemraWebAPI_Test/api/MemberDetails/GetyearBinding', test: '/NemraWebAPI_Test/api/MemberDetails/GetyearBinding' },
-    { op: 'EnrollMentlink', call: (g) => g.EnrollMentlink({}), live: '/NemraWebAPI_Test/v1/Registration/Enrollmentlink', test: '/NemraWebAPI_Test/v1/Registration/Enrollmentlink' },
-    { op: 'CorporateLogin', call: (g) => g.CorporateLogin({ Username: 'u' }), live: '/NemraWebAPI/v1/Registration/CorporateLogin', test: '/NemraWebAPI_Test/v1/Registration/CorporateLogin' },
-    { op: 'UpdatePasswordCorporates', call: (g) => g.UpdatePasswordCorporates({}), live: '/NemraWebAPI/v1/Registration/UpdatePasswordCorporates', test: '/NemraWebAPI_Test/v1/Registration/UpdatePasswordCorporates' },
-    { op: 'GetPolicyDetailsCorporate', call: (g) => g.GetPolicyDetailsCorporate({}), live: '/NemraWebAPI/api/MemberDetails/GetPolicyDetails', test: '/NemraWebAPI_Test/api/MemberDetails/GetPolicyDetails' },
-    { op: 'GetEcardForCorporate', call: (g) => g.GetEcardForCorporate({}), live: '/NemraWebAPI/api/Ecard/GetEcardPDFPath', test: '/NemraWebAPI_Test/api/Ecard/GetEcardPDFPath' },
-    { op: 'GetClaimStatus', call: (g) => g.GetClaimStatus({}), live: '/NemraWebAPI/v1/NemraClaimDocMAPP/OnlineClaimdocByReferenceID', test: '/NemraWebAPI_Test/v1/NemraClaimDocMAPP/OnlineClaimdocByReferenceID' },
-    { op: 'CreateSuplier', call: (g) => g.CreateSuplier({}), live: '/NemraWebAPI/v1/NemraClaimDoc/OnlineClaimdocByReferenceID', test: '/NemraWebAPI_Test/v1/NemraClaimDoc/OnlineClaimdocByReferenceID' },
-    { op: 'GetDocuments', call: (g) => g.GetDocuments({}), live: '/NemraWebAPI/v1/', test: '/NemraWebAPI_Test/v1/' },
+    {
+      op: 'VersionCheck',
+      call: (g) => g.VersionCheck({ DeviceTypeid: 1 }),
+      live: '/NemraWebAPI/api/Registration/VersionCheck',
+      test: '/NemraWebAPI/api/Registration/VersionCheck',
+    },
+    {
+      op: 'GetEmployeeClaims',
+      call: (g) => g.GetEmployeeClaims({}),
+      live: '/NemraWebAPI/api/Claims/NEMRAUSEmployeeClaimSearch',
+      test: '/NemraWebAPI/api/Claims/NEMRAUSEmployeeClaimSearch',
+    },
+    {
+      op: 'OnlineClaimdocByReferenceID',
+      call: (g) => g.OnlineClaimdocByReferenceID({ ReferenceID: 'R 1&x' }),
+      live: '/NemraWebAPI/api/NemraClaimDoc/OnlineClaimdocByReferenceID?referenceID=R%201%26x',
+      test: '/NemraWebAPI/api/NemraClaimDoc/OnlineClaimdocByReferenceID?referenceID=R%201%26x',
+    },
+    {
+      op: 'ClaimSeachByCorporate',
+      call: (g) => g.ClaimSeachByCorporate({}),
+      live: '/NemraWebAPI_Test/api/Claims/NEMRAUSHRClaimSearch',
+      test: '/NemraWebAPI_Test/api/Claims/NEMRAUSHRClaimSearch',
+    },
+    {
+      op: 'GetInsuredGroupid',
+      call: (g) => g.GetInsuredGroupid({ EntityId: 5 }),
+      live: '/NemraWebAPI_Test/api/MemberDetails/GetyearBinding',
+      test: '/NemraWebAPI_Test/api/MemberDetails/GetyearBinding',
+    },
+    {
+      op: 'EnrollMentlink',
+      call: (g) => g.EnrollMentlink({}),
+      live: '/NemraWebAPI_Test/v1/Registration/Enrollmentlink',
+      test: '/NemraWebAPI_Test/v1/Registration/Enrollmentlink',
+    },
+    {
+      op: 'CorporateLogin',
+      call: (g) => g.CorporateLogin({ Username: 'u' }),
+      live: '/NemraWebAPI/v1/Registration/CorporateLogin',
+      test: '/NemraWebAPI_Test/v1/Registration/CorporateLogin',
+    },
+    {
+      op: 'UpdatePasswordCorporates',
+      call: (g) => g.UpdatePasswordCorporates({}),
+      live: '/NemraWebAPI/v1/Registration/UpdatePasswordCorporates',
+      test: '/NemraWebAPI_Test/v1/Registration/UpdatePasswordCorporates',
+    },
+    {
+      op: 'GetPolicyDetailsCorporate',
+      call: (g) => g.GetPolicyDetailsCorporate({}),
+      live: '/NemraWebAPI/api/MemberDetails/GetPolicyDetails',
+      test: '/NemraWebAPI_Test/api/MemberDetails/GetPolicyDetails',
+    },
+    {
+      op: 'GetEcardForCorporate',
+      call: (g) => g.GetEcardForCorporate({}),
+      live: '/NemraWebAPI/api/Ecard/GetEcardPDFPath',
+      test: '/NemraWebAPI_Test/api/Ecard/GetEcardPDFPath',
+    },
+    {
+      op: 'GetClaimStatus',
+      call: (g) => g.GetClaimStatus({}),
+      live: '/NemraWebAPI/v1/NemraClaimDocMAPP/OnlineClaimdocByReferenceID',
+      test: '/NemraWebAPI_Test/v1/NemraClaimDocMAPP/OnlineClaimdocByReferenceID',
+    },
+    {
+      op: 'CreateSuplier',
+      call: (g) => g.CreateSuplier({}),
+      live: '/NemraWebAPI/v1/NemraClaimDoc/OnlineClaimdocByReferenceID',
+      test: '/NemraWebAPI_Test/v1/NemraClaimDoc/OnlineClaimdocByReferenceID',
+    },
+    {
+      op: 'GetDocuments',
+      call: (g) => g.GetDocuments({}),
+      live: '/NemraWebAPI/v1/',
+      test: '/NemraWebAPI_Test/v1/',
+    },
   ];
 
-  it.each(streams)('$op posts JSON without a token to its base, live and test', async ({ call, live, test }) => {
-    for (const [env, url] of [['live', live], ['test', test]] as const) {
-      const { gateway, http } = setUp({ APP_ENV: env });
-      localStorage.setItem('Pin_Token', 'pin-token');
-      const value = firstValueFrom(call(gateway));
-      const request = http.expectOne(HOST + url);
-      expect(request.request.method).toBe('POST');
-      expect(headerOf(request, 'Content-Type')).toBe('application/json');
-      expect(headerOf(request, 'Token')).toBeNull();
-      expect(typeof request.request.body).toBe('string');
-      request.flush('{"Message":"Success","Data":"[]"}');
-      await expect(value).resolves.toEqual({ status: 200, statusText: 'OK', body: '{"Message":"Success","Data":"[]"}' });
-    }
-  });
+  it.each(streams)(
+    '$op posts JSON without a token to its base, live and test',
+    async ({ call, live, test }) => {
+      for (const [env, url] of [
+        ['live', live],
+        ['test', test],
+      ] as const) {
+        const { gateway, http } = setUp({ APP_ENV: env });
+        localStorage.setItem('Pin_Token', 'pin-token');
+        const value = firstValueFrom(call(gateway));
+        const request = http.expectOne(HOST + url);
+        expect(request.request.method).toBe('POST');
+        expect(headerOf(request, 'Content-Type')).toBe('application/json');
+        expect(headerOf(request, 'Token')).toBeNull();
+        expect(typeof request.request.body).toBe('string');
+        request.flush('{"Message":"Success","Data":"[]"}');
+        await expect(value).resolves.toEqual({
+          status: 200,
+          statusText: 'OK',
+          body: '{"Message":"Success","Data":"[]"}',
+        });
+      }
+    },
+  );
 
   it('a fixed binding follows its setting when a deployment moves it', () => {
-    const { gateway, http } = setUp({ APP_ENV: 'live', fixedEnvironments: { GetInsuredGroupid: 'live' } });
+    const { gateway, http } = setUp({
+      APP_ENV: 'live',
+      fixedEnvironments: { GetInsuredGroupid: 'live' },
+    });
     gateway.GetInsuredGroupid({ EntityId: 1 }).subscribe();
     http.expectOne(`${HOST}/NemraWebAPI/api/MemberDetails/GetyearBinding`);
-    expect(gateway.apiEndPoint).toBe(`${HOST}/NemraWebAPI_UAT/api/NetworkHospital/GetInsuranceDetails`);
+    expect(gateway.apiEndPoint).toBe(
+      `${HOST}/NemraWebAPI_UAT/api/NetworkHospital/GetInsuranceDetails`,
+    );
   });
 
   it.each([
     { status: 500, statusText: 'Internal Server Error' },
     { status: 401, statusText: 'Unauthorized' },
     { status: 404, statusText: 'Not Found' },
-  ])('a stream answered $status delivers the failure value on its success path', async ({ status, statusText }) => {
-    const { gateway, http } = setUp();
-    const errors: unknown[] = [];
-    const values: unknown[] = [];
-    let completed = false;
-    gateway.CorporateLogin({}).subscribe({ next: (v) => values.push(v), error: (e) => errors.push(e), complete: () => (completed = true) });
-    http.expectOne(`${HOST}/NemraWebAPI/v1/Registration/CorporateLogin`).flush('{}', { status, statusText });
-    expect(values).toEqual([{ error: '401', errorstatus: status }]);
-    expect(errors).toEqual([]);
-    expect(completed).toBe(true);
-  });
+  ])(
+    'a stream answered $status delivers the failure value on its success path',
+    async ({ status, statusText }) => {
+      const { gateway, http } = setUp();
+      const errors: unknown[] = [];
+      const values: unknown[] = [];
+      let completed = false;
+      gateway
+        .CorporateLogin({})
+        .subscribe({
+          next: (v) => values.push(v),
+          error: (e) => errors.push(e),
+          complete: () => (completed = true),
+        });
+      http
+        .expectOne(`${HOST}/NemraWebAPI/v1/Registration/CorporateLogin`)
+        .flush('{}', { status, statusText });
+      expect(values).toEqual([{ error: '401', errorstatus: status }]);
+      expect(errors).toEqual([]);
+      expect(completed).toBe(true);
+    },
+  );
 
   it('no reply at all: promises reject with status 0, streams deliver errorstatus 0', async () => {
     const { gateway, http } = setUp();
     const pending = gateway.postRequest_Registration('DeviceID=x', 'Registration/DeviceCheck');
-    http.expectOne(`${HOST}/NemraWebAPI/v1/Registration/DeviceCheck`).error(new ProgressEvent('error'));
+    http
+      .expectOne(`${HOST}/NemraWebAPI/v1/Registration/DeviceCheck`)
+      .error(new ProgressEvent('error'));
     await expect(pending).rejects.toMatchObject({ status: 0, body: '' });
 
     const value = firstValueFrom(gateway.VersionCheck({}));
-    http.expectOne(`${HOST}/NemraWebAPI/api/Registration/VersionCheck`).error(new ProgressEvent('error'));
+    http
+      .expectOne(`${HOST}/NemraWebAPI/api/Registration/VersionCheck`)
+      .error(new ProgressEvent('error'));
     await expect(value).resolves.toEqual({ error: '401', errorstatus: 0 });
   });
 
@@ -187,7 +412,11 @@ describe('NemraServiceProvider transport', () => {
     http
       .expectOne(`${HOST}/NemraWebAPI/v1/Registration/DeviceCheck`)
       .flush('{"StatusCode":"1001"}', { status: 404, statusText: 'Not Found' });
-    await expect(pending).rejects.toEqual({ status: 404, statusText: 'Not Found', body: '{"StatusCode":"1001"}' });
+    await expect(pending).rejects.toEqual({
+      status: 404,
+      statusText: 'Not Found',
+      body: '{"StatusCode":"1001"}',
+    });
   });
 
   it('token rule: stored token only after a token-reading call, and none after a session clear', () => {
@@ -230,12 +459,19 @@ describe('NemraServiceProvider transport', () => {
     ]);
     expect(headerOf(jiyo, 'API-KEY')).toBe('PARTNER_KEY');
 
-    void gateway.getRequestJiyo({}, 'https://content.test/wp-json/wp/v2/articles/?_embed&categories=4&per_page=10');
+    void gateway.getRequestJiyo(
+      {},
+      'https://content.test/wp-json/wp/v2/articles/?_embed&categories=4&per_page=10',
+    );
     http.expectOne('https://content.test/wp-json/wp/v2/articles/?_embed&categories=4&per_page=10');
 
     void gateway.UpdateItem({ q: 2 }, 'https://shop.test/cart/1/items/2');
     const put = http.expectOne('https://shop.test/cart/1/items/2');
-    expect([put.request.method, put.request.body, headerOf(put, 'Token')]).toEqual(['PUT', '{"q":2}', null]);
+    expect([put.request.method, put.request.body, headerOf(put, 'Token')]).toEqual([
+      'PUT',
+      '{"q":2}',
+      null,
+    ]);
 
     void gateway.deleteItems('https://shop.test/cart/1/items/2');
     const del = http.expectOne((r) => r.method === 'DELETE');

@@ -33,7 +33,11 @@ const PARTNER_CORS_HEADERS: [string, string][] = [
 const BASE_PATHS: Record<Environment, { api: string; v1: string; files: string }> = {
   live: { api: '/NemraWebAPI/api/', v1: '/NemraWebAPI/v1/', files: '/NemraWebAPI' },
   UAT: { api: '/NemraWebAPI_UAT/api/', v1: '/NemraWebAPI_UAT/v1/', files: '/NemraWebAPI_UAT' },
-  test: { api: '/NemraWebAPI_Test/api/', v1: '/NemraWebAPI_Test/v1/', files: '/NemraWebAPI_Test/v1' },
+  test: {
+    api: '/NemraWebAPI_Test/api/',
+    v1: '/NemraWebAPI_Test/v1/',
+    files: '/NemraWebAPI_Test/v1',
+  },
 };
 
 function isEnvironment(value: string): value is Environment {
@@ -82,7 +86,8 @@ export class NemraServiceProvider {
     this.apiUrl = paths ? host + paths.api : '';
     this.apiUrl1 = paths ? host + paths.v1 : '';
     this.ecardUrl = paths ? host + paths.files : '';
-    this.apiEndPoint = this.fixedBase('GetAllStateDetails1', 'api') + 'NetworkHospital/GetInsuranceDetails';
+    this.apiEndPoint =
+      this.fixedBase('GetAllStateDetails1', 'api') + 'NetworkHospital/GetInsuranceDetails';
     this.pinned.setRequestTimeout(10);
     this.session.onClear(() => (this.tokenId = null));
   }
@@ -98,7 +103,13 @@ export class NemraServiceProvider {
   }
 
   postRequestv1(body: RequestBody, subUrl: string): Promise<RawReply> {
-    return this.send({ method: 'POST', url: this.apiUrl1 + subUrl, contentType: FORM, token: this.readPinToken(), body });
+    return this.send({
+      method: 'POST',
+      url: this.apiUrl1 + subUrl,
+      contentType: FORM,
+      token: this.readPinToken(),
+      body,
+    });
   }
 
   /** Kept beside `postRequestv1`, which it equals. */
@@ -107,11 +118,23 @@ export class NemraServiceProvider {
   }
 
   postRequest1v1(body: RequestBody, subUrl: string): Promise<RawReply> {
-    return this.send({ method: 'POST', url: this.apiUrl1 + subUrl, contentType: JSON_UTF8, token: this.readPinToken(), body });
+    return this.send({
+      method: 'POST',
+      url: this.apiUrl1 + subUrl,
+      contentType: JSON_UTF8,
+      token: this.readPinToken(),
+      body,
+    });
   }
 
   postRequest2v1(body: RequestBody, subUrl: string): Promise<RawReply> {
-    return this.send({ method: 'POST', url: this.apiUrl1 + subUrl, contentType: JSON_PLAIN, token: this.readPinToken(), body });
+    return this.send({
+      method: 'POST',
+      url: this.apiUrl1 + subUrl,
+      contentType: JSON_PLAIN,
+      token: this.readPinToken(),
+      body,
+    });
   }
 
   /** The first argument is not sent; a query belongs in the sub-URL. */
@@ -120,7 +143,11 @@ export class NemraServiceProvider {
   }
 
   getRequestWithParamsv1(params: QueryParams, subUrl: string): Promise<RawReply> {
-    return this.send({ method: 'GET', url: appendQuery(this.apiUrl1 + subUrl, params), token: this.storedToken('Token') });
+    return this.send({
+      method: 'GET',
+      url: appendQuery(this.apiUrl1 + subUrl, params),
+      token: this.storedToken('Token'),
+    });
   }
 
   /** Every parameter travels in the sub-URL's query; the body is empty. */
@@ -129,11 +156,23 @@ export class NemraServiceProvider {
   }
 
   postRequest(body: RequestBody, subUrl: string): Promise<RawReply> {
-    return this.send({ method: 'POST', url: this.apiUrl + subUrl, contentType: FORM, token: this.storedToken('Authorization'), body });
+    return this.send({
+      method: 'POST',
+      url: this.apiUrl + subUrl,
+      contentType: FORM,
+      token: this.storedToken('Authorization'),
+      body,
+    });
   }
 
   postRequest1(body: RequestBody, subUrl: string): Promise<RawReply> {
-    return this.send({ method: 'POST', url: this.apiUrl + subUrl, contentType: JSON_UTF8, token: this.storedToken('Token'), body });
+    return this.send({
+      method: 'POST',
+      url: this.apiUrl + subUrl,
+      contentType: JSON_UTF8,
+      token: this.storedToken('Token'),
+      body,
+    });
   }
 
   postRequest1v(body: RequestBody, subUrl: string): Promise<RawReply> {
@@ -241,19 +280,30 @@ export class NemraServiceProvider {
   }
 
   ClaimSeachByCorporate(record: object): Observable<RawReply | ServiceErrorValue> {
-    return this.stream(this.fixedBase('ClaimSeachByCorporate', 'api') + 'Claims/NEMRAUSHRClaimSearch', record);
+    return this.stream(
+      this.fixedBase('ClaimSeachByCorporate', 'api') + 'Claims/NEMRAUSHRClaimSearch',
+      record,
+    );
   }
 
   GetInsuredGroupid(record: object): Observable<RawReply | ServiceErrorValue> {
-    return this.stream(this.fixedBase('GetInsuredGroupid', 'api') + 'MemberDetails/GetyearBinding', record);
+    return this.stream(
+      this.fixedBase('GetInsuredGroupid', 'api') + 'MemberDetails/GetyearBinding',
+      record,
+    );
   }
 
   GetEmployeeClaims(record: object): Observable<RawReply | ServiceErrorValue> {
-    return this.stream(this.fixedBase('GetEmployeeClaims', 'api') + 'Claims/NEMRAUSEmployeeClaimSearch', record);
+    return this.stream(
+      this.fixedBase('GetEmployeeClaims', 'api') + 'Claims/NEMRAUSEmployeeClaimSearch',
+      record,
+    );
   }
 
   /** The server takes the reference id in the query as well as in the body. */
-  OnlineClaimdocByReferenceID(record: { ReferenceID?: unknown }): Observable<RawReply | ServiceErrorValue> {
+  OnlineClaimdocByReferenceID(record: {
+    ReferenceID?: unknown;
+  }): Observable<RawReply | ServiceErrorValue> {
     const referenceId = encodeURIComponent(String(record.ReferenceID ?? ''));
     return this.stream(
       this.fixedBase('OnlineClaimdocByReferenceID', 'api') +
@@ -282,15 +332,22 @@ export class NemraServiceProvider {
   }
 
   EnrollMentlink(record: object): Observable<RawReply | ServiceErrorValue> {
-    return this.stream(this.fixedBase('EnrollMentlink', 'v1') + 'Registration/Enrollmentlink', record);
+    return this.stream(
+      this.fixedBase('EnrollMentlink', 'v1') + 'Registration/Enrollmentlink',
+      record,
+    );
   }
 
   /** Delivers the spreadsheet as bytes; its failures are errors, unlike the other streams. */
   NEMRAUSHRClaimSearchdownload(record: object): Observable<ArrayBuffer> {
-    return this.http.post(this.fixedBase('NEMRAUSHRClaimSearchdownload', 'api') + 'Claims/NEMRAUSHRClaimSearchdownload', JSON.stringify(record), {
-      headers: new HttpHeaders({ 'Content-Type': JSON_PLAIN }),
-      responseType: 'arraybuffer',
-    });
+    return this.http.post(
+      this.fixedBase('NEMRAUSHRClaimSearchdownload', 'api') + 'Claims/NEMRAUSHRClaimSearchdownload',
+      JSON.stringify(record),
+      {
+        headers: new HttpHeaders({ 'Content-Type': JSON_PLAIN }),
+        responseType: 'arraybuffer',
+      },
+    );
   }
 
   // ---- pinned request, file base, device id ----
@@ -301,7 +358,11 @@ export class NemraServiceProvider {
       const reply = await this.pinned.get(this.apiEndPoint);
       console.log('pinned insurer list', reply.status);
     } catch (failure) {
-      const { status, data, headers } = (failure ?? {}) as { status?: number; data?: unknown; headers?: unknown };
+      const { status, data, headers } = (failure ?? {}) as {
+        status?: number;
+        data?: unknown;
+        headers?: unknown;
+      };
       console.log('pinned insurer list failed', status, data, headers);
     }
   }
@@ -364,7 +425,8 @@ export class NemraServiceProvider {
   /** The base of an operation bound to one environment; a setting may bind it elsewhere. */
   private fixedBase(operation: FixedEnvironmentOperation, kind: 'api' | 'v1'): string {
     const chosen = this.settings.fixedEnvironments?.[operation];
-    const environment = chosen && isEnvironment(chosen) ? chosen : DEFAULT_FIXED_ENVIRONMENTS[operation];
+    const environment =
+      chosen && isEnvironment(chosen) ? chosen : DEFAULT_FIXED_ENVIRONMENTS[operation];
     return this.settings.serverAddress.replace(/\/+$/, '') + BASE_PATHS[environment][kind];
   }
 

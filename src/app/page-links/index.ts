@@ -4,6 +4,10 @@ import { REGISTRATION_PAGES } from './registration';
 import { HOME_PAGES } from './home';
 
 /** Every page that can be opened by name. Pages join the table as they are built. */
-export const PAGE_LINKS: readonly PageLink[] = [...SIGN_IN_PAGES, ...REGISTRATION_PAGES, ...HOME_PAGES];
+export const PAGE_LINKS: readonly PageLink[] = [
+  ...SIGN_IN_PAGES,
+  ...REGISTRATION_PAGES,
+  ...HOME_PAGES,
+];
 
 export const pageRegistry = new PageRegistry(PAGE_LINKS);

@@ -1,10 +1,430 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff } from 'ionicons/icons';
+import { AppNavigation, type NavParams } from '../../app/app-navigation';
+import { HardwareBackButton } from '../../platform/hardware-back-button';
+import { AppSession } from '../../providers/app-session';
+import { ServiceErrorHandler } from '../../providers/error-ladders';
+import { NemraServiceProvider } from '../../providers/nemra-service.provider';
+import { readDataJson, readServiceResponse, type RawReply } from '../../providers/service-reply';
+import { StandardToast } from '../../providers/toasts';
+import {
+  FALLBACK_TEXT,
+  completeForm,
+  credentialText,
+  digitsAtMost,
+  eventText,
+  isEmptyEntry,
+  onlyNumber,
+  refuseClipboard,
+} from './registration-shared';
 
+/** One insurer of "NetworkHospital/GetInsuranceDetails". */
+export interface InsurerItem {
+  InsuranceId: number;
+  Insurancename: string;
+}
+
+/** The first row of a "Registration/EmpRegsitration" reply. */
+export interface EmployeeContactRow {
+  Mobile: string;
+  Email: string;
+  EmployeeID: string;
+  CorporateID: string;
+}
+
+export interface RegInformation {
+  username: string;
+  password: string;
+  employeeid: string;
+  email: string;
+  mobileno: string;
+  /** The chosen `InsuranceId`, as text. */
+  Insurance: string;
+  policyno: string;
+  memberid: string;
+  /** "yyyy-MM-dd" or empty. */
+  DOB: string;
+}
+
+export type RegistrationMode = 'corporateUser' | 'employee' | 'retailUser' | 'policy';
+
+const EMPTY_FORM: RegInformation = {
+  username: '',
+  password: '',
+  employeeid: '',
+  email: '',
+  mobileno: '',
+  Insurance: '',
+  policyno: '',
+  memberid: '',
+  DOB: '',
+};
+
+const ROUTE_LADDER = {
+  ladder: 'statusCode',
+  codes: ['1000', '1001', '1002', '1003'],
+  status0: true,
+} as const;
+
+function isInsurerItem(value: unknown): value is InsurerItem {
+  const item = value as Partial<InsurerItem> | null;
+  return typeof item === 'object' && item !== null && item.InsuranceId !== undefined && typeof item.Insurancename === 'string';
+}
+
+/** The first row when it carries all four contact fields; null otherwise. */
+export function employeeContactRow(data: unknown): EmployeeContactRow | null {
+  const row: unknown = Array.isArray(data) ? data[0] : null;
+  if (typeof row !== 'object' || row === null) return null;
+  const fields = row as Record<string, unknown>;
+  const text = (name: string) => {
+    const value = fields[name];
+    return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
+  };
+  const [Mobile, Email, EmployeeID, CorporateID] = ['Mobile', 'Email', 'EmployeeID', 'CorporateID'].map(text);
+  if (Mobile === null || Email === null || EmployeeID === null || CorporateID === null) return null;
+  return { Mobile, Email, EmployeeID, CorporateID };
+}
+
+/** "yyyy-MM-dd" shown as "MM/DD/YYYY". */
+export function dobDisplay(iso: string): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(iso);
+  return match ? `${match[2]}/${match[3]}/${match[1]}` : '';
+}
+
+/** The one-time registration of this device, by one of the member routes. */
 @Component({
   selector: 'page-register',
-  imports: [IonContent],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonDatetime,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonModal,
+    IonNote,
+    IonRadio,
+    IonRadioGroup,
+    IonSegment,
+    IonSegmentButton,
+    IonSelect,
+    IonSelectOption,
+    IonToolbar,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-content><h1>Registration</h1></ion-content>`,
+  templateUrl: './register.page.html',
+  styleUrl: './register.page.scss',
 })
-export class RegisterPage {}
+export class RegisterPage {
+  readonly navParams = input<NavParams>({});
+
+  private readonly nemraService = inject(NemraServiceProvider);
+  private readonly navigation = inject(AppNavigation);
+  private readonly session = inject(AppSession);
+  private readonly errors = inject(ServiceErrorHandler);
+  private readonly toast = inject(StandardToast);
+  private readonly backButton = inject(HardwareBackButton);
+
+  private readonly deviceID: Promise<string | null> = this.nemraService.getDeviceId().catch(() => null);
+
+  protected readonly RegInformation = signal<RegInformation>({ ...EMPTY_FORM });
+  protected readonly listOfInsurance = signal<InsurerItem[]>([]);
+  protected readonly pet = signal<'ForCorporateMember' | 'ForRetailMember'>('ForCorporateMember');
+  protected readonly mode = signal<RegistrationMode>('corporateUser');
+  protected readonly passwordType = signal<'password' | 'text'>('password');
+  protected readonly passwordIcon = signal<'eye-off' | 'eye'>('eye-off');
+  protected readonly dobPickerOpen = signal(false);
+  /** A route's request is on its way; its button ignores taps until it ends. */
+  private readonly busy = signal(false);
+
+  protected readonly IfCorporateMember = computed(() => this.pet() === 'ForCorporateMember');
+  protected readonly IfRetailMember = computed(() => this.pet() === 'ForRetailMember');
+  protected readonly Showonly4CorMember = computed(() => this.pet() === 'ForCorporateMember');
+  protected readonly dobText = computed(() => dobDisplay(this.RegInformation().DOB));
+
+  protected readonly canRegisterWithUsername = computed(() => {
+    const form = this.RegInformation();
+    return form.username !== '' && form.password !== '';
+  });
+  protected readonly canRegisterWithEmployeeId = computed(() => {
+    const form = this.RegInformation();
+    return form.employeeid !== '' && form.email !== '' && form.mobileno !== '' && digitsAtMost(form.mobileno, 10);
+  });
+
+  protected readonly onlyNumber = onlyNumber;
+  protected readonly refuseClipboard = refuseClipboard;
+
+  constructor() {
+    addIcons({ eye, 'eye-off': eyeOff });
+    void this.GetInsuranceDetails();
+  }
+
+  ionViewDidEnter(): void {
+    this.backButton.register(() => void this.nemraService.presentAlertConfirm());
+  }
+
+  protected set(field: keyof RegInformation, event: Event): void {
+    const value = eventText(event);
+    this.RegInformation.update((form) => ({ ...form, [field]: value }));
+  }
+
+  private empty(...fields: (keyof RegInformation)[]): void {
+    this.RegInformation.update((form) => {
+      const next = { ...form };
+      for (const field of fields) next[field] = '';
+      return next;
+    });
+  }
+
+  // ---- mode switches ----
+
+  ShowCorporateMember(): void {
+    this.pet.set('ForCorporateMember');
+    this.mode.set('corporateUser');
+    this.RegInformation.set({ ...EMPTY_FORM });
+  }
+
+  ShowRetailMember(): void {
+    this.pet.set('ForRetailMember');
+    this.mode.set('retailUser');
+    this.RegInformation.set({ ...EMPTY_FORM });
+  }
+
+  selectUsername(): void {
+    this.mode.set('corporateUser');
+    this.empty('employeeid', 'email', 'mobileno');
+  }
+
+  selectEmployeeID(): void {
+    this.mode.set('employee');
+    this.empty('username', 'password');
+  }
+
+  selectUsername4Retail(): void {
+    this.mode.set('retailUser');
+    this.empty('Insurance', 'policyno', 'memberid', 'DOB');
+  }
+
+  selectPolicyNumber(): void {
+    this.mode.set('policy');
+    this.empty('username', 'password');
+  }
+
+  hideShowPassword(): void {
+    const masked = this.passwordType() === 'password';
+    this.passwordType.set(masked ? 'text' : 'password');
+    this.passwordIcon.set(masked ? 'eye' : 'eye-off');
+  }
+
+  protected pickDob(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    const text = typeof value === 'string' ? value.slice(0, 10) : '';
+    this.RegInformation.update((form) => ({ ...form, DOB: text }));
+  }
+
+  // ---- the insurer list ----
+
+  async GetInsuranceDetails(): Promise<void> {
+    await this.nemraService.showLoading();
+    try {
+      const reply = await this.nemraService.getRequest(null, 'NetworkHospital/GetInsuranceDetails');
+      const list = readDataJson<unknown>(readServiceResponse(reply));
+      await this.nemraService.dismissLoading();
+      if (Array.isArray(list)) this.listOfInsurance.set(list.filter(isInsurerItem));
+      else void this.toast.show('Something went wrong.Try Again.!');
+    } catch (failure) {
+      await this.errors.handle(failure, { ladder: 'generic' });
+    }
+  }
+
+  // ---- the routes ----
+
+  /** Runs one route unless another is on its way. */
+  private async exclusive(route: () => Promise<void>): Promise<void> {
+    if (this.busy()) return;
+    this.busy.set(true);
+    try {
+      await route();
+    } finally {
+      this.busy.set(false);
+    }
+  }
+
+  /** A failed check: its toast, the overlay closed, nothing sent. */
+  private async refuse(text: string): Promise<void> {
+    void this.toast.show(text);
+    await this.nemraService.dismissLoading();
+  }
+
+  RegWithUsername(): Promise<void> {
+    return this.exclusive(async () => {
+      await this.nemraService.showLoading();
+      const form = this.RegInformation();
+      if (isEmptyEntry(form.username)) return this.refuse('Please enter Username');
+      if (isEmptyEntry(form.password)) return this.refuse('Please enter Password');
+      const Username = credentialText(form.username);
+      const Password = credentialText(form.password);
+      const body = completeForm([
+        ['Username', Username],
+        ['Password', Password],
+        ['DeviceID', await this.deviceID],
+      ]);
+      if (body === null) return this.refuse(FALLBACK_TEXT);
+      await this.authenticate(body, () => this.empty('username', 'password'), { Username_reg: Username, Password_reg: Password });
+    });
+  }
+
+  RegWithUsernameRetailer(): Promise<void> {
+    return this.exclusive(async () => {
+      await this.nemraService.showLoading();
+      const form = this.RegInformation();
+      if (isEmptyEntry(form.Insurance)) return this.refuse('Please select Insurance Company');
+      if (isEmptyEntry(form.username)) return this.refuse('Please enter Username');
+      if (isEmptyEntry(form.password)) return this.refuse('Please enter Password');
+      const Username = credentialText(form.username);
+      const Password = credentialText(form.password);
+      const body = completeForm([
+        ['Username', Username],
+        ['Password', Password],
+        ['InsurenceId', form.Insurance],
+        ['DeviceID', await this.deviceID],
+      ]);
+      if (body === null) return this.refuse(FALLBACK_TEXT);
+      await this.authenticate(body, () => this.empty('Insurance', 'username', 'password'), {
+        Username_reg: Username,
+        Password_reg: Password,
+      });
+    });
+  }
+
+  /** Both user-name routes: "Registration/Authentication", then the PIN set-up with the credentials. */
+  private async authenticate(body: string, emptyFields: () => void, params: NavParams): Promise<void> {
+    let reply: RawReply;
+    try {
+      reply = await this.nemraService.postRequest_Registration(body, 'Registration/Authentication');
+    } catch (failure) {
+      await this.errors.handle(failure, ROUTE_LADDER);
+      return;
+    }
+    if (reply.status === 200) {
+      emptyFields();
+      await this.navigation.push('RegisterPinPage', params, { direction: 'forward' });
+    }
+    await this.nemraService.dismissLoading();
+  }
+
+  RegWithEmployeeID(): Promise<void> {
+    return this.exclusive(async () => {
+      const form = this.RegInformation();
+      if (isEmptyEntry(form.employeeid)) return this.refuse('Please enter Employee ID');
+      if (isEmptyEntry(form.email)) return this.refuse('Please enter Email ID');
+      if (isEmptyEntry(form.mobileno)) return this.refuse('Please enter Mobile Number');
+      if (form.mobileno.length !== 10) return this.refuse('Please, Enter 10 digit Mobile Number.');
+      if (!this.nemraService.IsValidEmail(form.email)) return this.refuse('Please enter valid E-Mail Id');
+
+      await this.nemraService.showLoading();
+      let reply: RawReply;
+      try {
+        reply = await this.nemraService.postRequest_Registration(
+          completeForm([
+            ['EmployeeID', form.employeeid],
+            ['Email', form.email],
+            ['Mobile', form.mobileno],
+          ]) ?? '',
+          'Registration/EmpRegsitration',
+        );
+      } catch (failure) {
+        await this.errors.handle(failure, ROUTE_LADDER);
+        return;
+      }
+      if (reply.status === 200) {
+        const row = employeeContactRow(readDataJson<unknown>(readServiceResponse(reply)));
+        if (row === null) return this.refuse(FALLBACK_TEXT);
+        this.session.set('Reg_MobileNo', row.Mobile);
+        this.session.set('Reg_SelfEmail', row.Email);
+        this.session.set('Reg_EmployeeID', row.EmployeeID);
+        this.session.set('Reg_CorporateID', row.CorporateID);
+        this.empty('employeeid', 'email', 'mobileno');
+        void this.toast.show('OTP sent successfully.');
+        await this.navigation.push('RegisterOtpPage');
+      }
+      await this.nemraService.dismissLoading();
+    });
+  }
+
+  RegWithPolicyNumber(): Promise<void> {
+    return this.exclusive(async () => {
+      const form = this.RegInformation();
+      const uhidGiven = form.memberid !== '';
+      const dobGiven = form.DOB !== '';
+      if (isEmptyEntry(form.Insurance)) return this.refuse('Please select Insurance company.');
+      if (isEmptyEntry(form.policyno)) return this.refuse('Please enter Retail Policy Number');
+      if (!uhidGiven && !dobGiven) return this.refuse('Please enter Uhid No (OR) Select Date of Birth');
+      if (uhidGiven && dobGiven) return this.refuse('Please choose DOB (OR) Uhid No');
+      if (form.memberid === '0') return this.refuse('Invalid Uhid No');
+
+      await this.nemraService.showLoading();
+      const body = completeForm([
+        ['PolicyNo', form.policyno],
+        ['InsurenceId', form.Insurance],
+        ['UHIDNo', form.memberid],
+        ['DOB', form.DOB],
+        ['DeviceID', await this.deviceID],
+      ]);
+      if (body === null) return this.refuse(FALLBACK_TEXT);
+      let reply: RawReply;
+      try {
+        reply = await this.nemraService.postRequest_Registration(body, 'Registration/ValidateRetailer');
+      } catch (failure) {
+        this.empty('policyno', 'memberid');
+        await this.errors.handle(failure, ROUTE_LADDER);
+        return;
+      }
+      if (reply.status === 200) {
+        this.session.set('PolicyNumber', form.policyno);
+        this.session.set('UhidNumberRetailer', form.memberid);
+        this.session.set('DateOfBirth', form.DOB);
+        this.session.set('InsuranceIdRetailer', form.Insurance);
+        this.empty('policyno', 'Insurance', 'memberid');
+        await this.navigation.push('MobilenoEmailverficationRetailerPage');
+      }
+      await this.nemraService.dismissLoading();
+    });
+  }
+
+  // ---- the links ----
+
+  NavigateToCorporateloginPage(): void {
+    void this.navigation.push('CorporateloginPage', {}, { direction: 'forward' });
+  }
+
+  NavigateToHrlogin(): void {
+    void this.navigation.push('PagesHrLoginPage', {}, { direction: 'forward' });
+  }
+}

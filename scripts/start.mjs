@@ -1,0 +1,24 @@
+// npm start: install what is missing, build the production app, serve it with the stand-in server.
+import { spawn } from 'node:child_process';
+import { join, resolve } from 'node:path';
+
+import { BIN, ensureInstalled, ROOT, runOrExit, say } from './lib.mjs';
+
+ensureInstalled();
+
+// WWW_DIR moves the build out of www/.
+const wwwDir = process.env.WWW_DIR ? resolve(process.env.WWW_DIR) : join(ROOT, 'www');
+say(`Building the app (production) into ${wwwDir}`);
+const outputPath = process.env.WWW_DIR ? ['--output-path', wwwDir] : [];
+runOrExit(join(BIN, 'ng'), ['build', ...outputPath], {
+  env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+});
+
+say('Starting the stand-in server');
+const env = { ...process.env, PORT: process.env.PORT ?? '8100', WWW_DIR: wwwDir };
+delete env.STANDIN_TEST_MODE;
+const server = spawn(join(BIN, 'tsx'), ['server/index.ts'], { cwd: ROOT, env, stdio: 'inherit' });
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => server.kill(signal));
+}
+server.on('exit', (code, signal) => process.exit(code ?? (signal ? 0 : 1)));

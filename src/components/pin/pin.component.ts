@@ -1,0 +1,7 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'pin',
+  template: '<div>Hello World</div>',
+})
+export class PinComponent {}

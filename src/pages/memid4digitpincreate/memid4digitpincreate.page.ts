@@ -1,0 +1,23 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TWIN_PIN_LAYOUT, TWIN_PIN_TEXTS, EmployeePinSetupPage } from '../empid4digitpincreate/employee-pin-setup';
+import { PIN_SETUP_IMPORTS, PIN_SETUP_STYLES, PIN_SETUP_TEMPLATE } from '../register-pin/pin-setup-page';
+
+/** The member-id twin of the employee-id PIN set-up; no page opens it. */
+@Component({
+  selector: 'page-memid4digitpincreate',
+  imports: PIN_SETUP_IMPORTS,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: PIN_SETUP_TEMPLATE,
+  styles: PIN_SETUP_STYLES,
+})
+export class Memid4digitpincreatePage extends EmployeePinSetupPage {
+  readonly layout = TWIN_PIN_LAYOUT;
+  protected readonly texts = TWIN_PIN_TEXTS;
+  protected readonly completionSpec = {
+    overlay: false,
+    policyIds: 'registration',
+    codes: ['1000', '1001', '1002'],
+    successText: 'Pin created successfully.',
+    toast: 'secondary',
+  } as const;
+}

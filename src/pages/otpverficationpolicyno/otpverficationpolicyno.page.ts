@@ -1,0 +1,33 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  REGISTRATION_OTP_IMPORTS,
+  REGISTRATION_OTP_STYLES,
+  REGISTRATION_OTP_TEMPLATE,
+  RegistrationOtpPage,
+  type RegistrationOtpVariant,
+} from '../register-otp/registration-otp';
+
+/** The policy-number twin of the registration OTP check; no page opens it. */
+@Component({
+  selector: 'page-otpverficationpolicyno',
+  imports: REGISTRATION_OTP_IMPORTS,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: REGISTRATION_OTP_TEMPLATE,
+  styles: REGISTRATION_OTP_STYLES,
+})
+export class OtpverficationpolicynoPage extends RegistrationOtpPage {
+  readonly variant: RegistrationOtpVariant = {
+    mobileLabel: 'Mobile No',
+    emailLabel: 'E-mail',
+    note: 'We have sent one time password to Mobile & E-mail above mentioned.',
+    otpLabel: 'OTP',
+    toast: 'secondary',
+    checkSendsEmail: false,
+    emptyAfterCheck: false,
+    next: 'Policyno4digitpincreatePage',
+    resendId: 'PolicyID',
+    resendSuccess: 'Otp sent successfully.',
+    resendCodes: ['1000', '1002'],
+  };
+  protected readonly resendIdValue = this.session.get('Reg_PolicyNO');
+}

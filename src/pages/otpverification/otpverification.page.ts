@@ -1,0 +1,131 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal, type OnDestroy } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AppSession } from '../../providers/app-session';
+import { completeForm, eventText, isEmptyEntry, refuseClipboard, someDigits } from '../register/registration-shared';
+import { PIN_RESET_STYLES, PinResetStep } from '../forgot4digitpin/pin-reset';
+
+export const RESEND_LOCK_SECONDS = 45;
+
+/** The forgotten-PIN reset's OTP check, with a resend locked for 45 seconds after each use. */
+@Component({
+  selector: 'page-otpverification',
+  imports: [IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonToolbar],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button defaultHref="/forgot4digitpin"></ion-back-button></ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content [fullscreen]="true">
+      <div class="background" style="background-image: url('assets/imgs/loginbg1.jpg')">
+        <div class="card">
+          <h2 class="heading">OTP Verification Code</h2>
+          <p class="text">Please enter One Time Password(OTP) sent to your Email Id and Mobile number&nbsp;{{ Mobileno }}</p>
+          <ion-item>
+            <ion-input
+              label=""
+              aria-label="OTP"
+              placeholder="Enter OTP"
+              type="password"
+              inputmode="tel"
+              required
+              [maxlength]="6"
+              [value]="Otp()"
+              (ionInput)="Otp.set(text($event))"
+              (copy)="refuseClipboard($event)"
+              (cut)="refuseClipboard($event)"
+              (paste)="refuseClipboard($event)"
+            ></ion-input>
+          </ion-item>
+          @if (resendDisabled()) {
+            <p class="line countdown">You can resend the otp after {{ timeLeft() }}s</p>
+          } @else {
+            <p class="line">
+              Didn't receive Code?&nbsp;<button type="button" class="text-button" (click)="ResendOTP()">Resend Now</button>
+            </p>
+          }
+          <ion-button class="primary" expand="block" [disabled]="!valid()" (click)="otpverify()">Verify OTP</ion-button>
+        </div>
+      </div>
+    </ion-content>
+  `,
+  styles: PIN_RESET_STYLES,
+})
+export class OtpverificationPage extends PinResetStep implements OnDestroy {
+  private readonly session = inject(AppSession);
+  protected readonly Mobileno = this.session.get('Mobile_Number');
+
+  protected readonly Otp = signal('');
+  protected readonly timeLeft = signal(RESEND_LOCK_SECONDS);
+  protected readonly resendDisabled = signal(false);
+  protected readonly valid = computed(() => someDigits(this.Otp(), 6));
+  private tick: ReturnType<typeof setInterval> | null = null;
+  private unlock: ReturnType<typeof setTimeout> | null = null;
+  protected readonly text = eventText;
+  protected readonly refuseClipboard = refuseClipboard;
+
+  ngOnDestroy(): void {
+    if (this.tick !== null) clearInterval(this.tick);
+    if (this.unlock !== null) clearTimeout(this.unlock);
+  }
+
+  otpverify(): Promise<void> {
+    return this.exclusive(async () => {
+      await this.nemraService.showLoading();
+      const otp = this.Otp();
+      if (isEmptyEntry(otp)) return this.refuse('Please enter OTP number');
+      if (otp.length !== 6) return this.refuse('OTP must be at least 6 digits.');
+      const body = completeForm([
+        ['DeviceID', await this.deviceID],
+        ['Mobile', this.Mobileno],
+        ['Otp', otp],
+      ]);
+      const reply = await this.post(body, 'Registration/ForgotPinOtpCheck');
+      if (!reply) return;
+      void this.toast.show('Otp verified successfully.');
+      await this.navigation.push('New4digitsetPage');
+    });
+  }
+
+  async ResendOTP(): Promise<void> {
+    if (this.resendDisabled() || this.isBusy()) return;
+    // The lock and the countdown start at the tap, whatever becomes of the request.
+    this.resendDisabled.set(true);
+    this.startTimer();
+    this.unlock = setTimeout(() => {
+      this.unlock = null;
+      this.resendDisabled.set(false);
+    }, RESEND_LOCK_SECONDS * 1000);
+    this.Otp.set('');
+    await this.exclusive(async () => {
+      await this.nemraService.showLoading();
+      const body = completeForm([
+        ['DeviceID', await this.deviceID],
+        ['Mobile', this.Mobileno],
+      ]);
+      const reply = await this.post(body, 'Registration/ForgotPin');
+      if (reply) void this.toast.show('Otp is sent to your Mobile Number.');
+    });
+  }
+
+  startTimer(): void {
+    if (this.tick !== null) clearInterval(this.tick);
+    this.timeLeft.set(RESEND_LOCK_SECONDS);
+    this.tick = setInterval(() => {
+      const left = this.timeLeft() - 1;
+      this.timeLeft.set(Math.max(left, 0));
+      if (left <= 0 && this.tick !== null) {
+        clearInterval(this.tick);
+        this.tick = null;
+      }
+    }, 1000);
+  }
+}

@@ -1,0 +1,293 @@
+import { Injectable, inject } from '@angular/core';
+import { AppNavigation } from '../../app/app-navigation';
+import { NetworkMonitor } from '../../platform/network-monitor';
+import { AppSession } from '../../providers/app-session';
+import { ERROR_TEXTS, ServiceErrorHandler } from '../../providers/error-ladders';
+import { formText, type QueryValue } from '../../providers/form-text';
+import { MemberRoles, type LogInUserInfo } from '../../providers/member-records';
+import { NemraServiceProvider } from '../../providers/nemra-service.provider';
+import { readDataJson, readServiceResponse, type RawReply } from '../../providers/service-reply';
+import { SecondaryToast, StandardToast } from '../../providers/toasts';
+
+/** The fall-back text of the registration pages' ladders. */
+export const FALLBACK_TEXT = ERROR_TEXTS.statusCodeFallback;
+
+/**
+ * How the registration checks send a user name, employee id or password: the Base64 of the text
+ * taken one byte per character, then "Q". The server decodes exactly this, so it must not change.
+ * Null for text holding a character above U+00FF, which has no such form.
+ */
+export function credentialText(text: string): string | null {
+  for (let i = 0; i < text.length; i++) {
+    if (text.charCodeAt(i) > 0xff) return null;
+  }
+  return btoa(text) + 'Q';
+}
+
+/** In the registration forms the text "0" counts as not filled in. */
+export function isEmptyEntry(value: string | null | undefined): boolean {
+  return value === null || value === undefined || value === '' || value === '0';
+}
+
+/** Digits only (or nothing), at most `max` of them. */
+export function digitsAtMost(value: string | null | undefined, max: number): boolean {
+  return typeof value === 'string' && value.length <= max && /^\d*$/.test(value);
+}
+
+/** 1 to `max` digits. */
+export function someDigits(value: string | null | undefined, max: number): boolean {
+  return digitsAtMost(value, max) && (value ?? '') !== '';
+}
+
+/** Key filter of the number fields: control keys and the digits 0 to 9 pass. */
+export function onlyNumber(event: KeyboardEvent): void {
+  const code = event.key.length === 1 ? event.key.charCodeAt(0) : 0;
+  if (code > 31 && (code < 48 || code > 57)) event.preventDefault();
+}
+
+/** For the fields where copy, cut and paste are refused. */
+export function refuseClipboard(event: Event): void {
+  event.preventDefault();
+}
+
+/** The text of an ion-input / ion-select event. */
+export function eventText(event: Event): string {
+  const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/**
+ * Form text in the given field order, or null when a value is missing: a form must never carry
+ * "null" or "undefined" for a stored value or a device id that is not there.
+ */
+export function completeForm(fields: [string, QueryValue][]): string | null {
+  if (fields.some(([, value]) => value === null || value === undefined)) return null;
+  return formText(fields);
+}
+
+export function isMemberRole(role: unknown): boolean {
+  return typeof role === 'string' && MemberRoles.includes(role);
+}
+
+/** Which message style a page uses: `StandardToast`, or `SecondaryToast` (error or success look). */
+export type ToastKind = 'standard' | 'secondary';
+
+@Injectable({ providedIn: 'root' })
+export class RegistrationToast {
+  private readonly standard = inject(StandardToast);
+  private readonly secondary = inject(SecondaryToast);
+
+  error(kind: ToastKind, text: string): Promise<void> {
+    return kind === 'secondary' ? this.secondary.error(text) : this.standard.show(text);
+  }
+
+  success(kind: ToastKind, text: string): Promise<void> {
+    return kind === 'secondary' ? this.secondary.success(text) : this.standard.show(text);
+  }
+}
+
+// ---- PIN set-up ----------------------------------------------------------------------------
+
+export interface PinSetupFields {
+  deviceId?: string | null;
+  email?: string | null;
+  mobile?: string | null;
+  pin: string;
+  confirmPin: string;
+}
+
+export interface PinSetupTexts {
+  device: string;
+  emailEmpty: string;
+  mobileEmpty: string;
+  pinEmpty: string;
+  confirmEmpty: string;
+  pinLength: string;
+  mobileLength: string;
+  mismatch: string;
+  emailInvalid: string;
+  offline: string;
+}
+
+/** The texts of the PIN set-up pages after the credential routes. */
+export const PIN_SETUP_TEXTS: PinSetupTexts = {
+  device: 'Please update latest version of NEMRA Brenvo App',
+  emailEmpty: 'Please enter Email ID',
+  mobileEmpty: 'Please enter Mobile Number',
+  pinEmpty: 'Please create your 4-Digit Pin',
+  confirmEmpty: 'Please enter Confirm Pin',
+  pinLength: 'Pin must be at least 4 digits.',
+  mobileLength: 'Please, Enter 10 digit Mobile Number.',
+  mismatch: 'Create your 4-Digit Pin and Confirm Pin are not matched!',
+  emailInvalid: 'Please enter valid E-Mail Id',
+  offline: 'Not connect to the server. Check your connection and try again.',
+};
+
+export interface PinSetupSteps {
+  /** Step 1, the device id. */
+  device: boolean;
+  /** Steps 2, 3, 7, 8 and 10: the e-mail and mobile number. */
+  contact: boolean;
+  /** Step 12. */
+  offlineGuard: boolean;
+}
+
+/**
+ * Steps 1 to 10 of the checks before a PIN registration post; the first failure's text, or null.
+ * The e-mail is tested (step 8) before the PIN comparison (step 9) but reported after it.
+ */
+export function pinSetupCheckMessage(
+  fields: PinSetupFields,
+  steps: PinSetupSteps,
+  texts: PinSetupTexts,
+  isValidEmail: (text: string | null | undefined) => boolean,
+): string | null {
+  if (steps.device && isEmptyEntry(fields.deviceId)) return texts.device;
+  if (steps.contact && isEmptyEntry(fields.email)) return texts.emailEmpty;
+  if (steps.contact && isEmptyEntry(fields.mobile)) return texts.mobileEmpty;
+  if (isEmptyEntry(fields.pin)) return texts.pinEmpty;
+  if (isEmptyEntry(fields.confirmPin)) return texts.confirmEmpty;
+  if (fields.pin.length !== 4) return texts.pinLength;
+  if (steps.contact && (fields.mobile ?? '').length !== 10) return texts.mobileLength;
+  const emailValid = steps.contact ? isValidEmail(fields.email) : true;
+  if (fields.pin !== fields.confirmPin) return texts.mismatch;
+  if (!emailValid) return texts.emailInvalid;
+  return null;
+}
+
+/** The ordered checks before a PIN registration post (`PinSetupChecks`). */
+@Injectable({ providedIn: 'root' })
+export class PinSetupChecks {
+  private readonly nemraService = inject(NemraServiceProvider);
+  private readonly network = inject(NetworkMonitor);
+
+  /**
+   * The text to show, or null when the form may be posted. `form` is the built form text, null
+   * when a value it needs is missing (then the fall-back text, checked before the offline guard).
+   */
+  async run(
+    fields: PinSetupFields,
+    steps: PinSetupSteps,
+    texts: PinSetupTexts,
+    form: string | null,
+  ): Promise<string | null> {
+    const message = pinSetupCheckMessage(fields, steps, texts, (text) => this.nemraService.IsValidEmail(text));
+    if (message !== null) return message;
+    if (form === null) return FALLBACK_TEXT;
+    if (steps.offlineGuard && (await this.network.getConnectionType()) === 'none') return texts.offline;
+    return null;
+  }
+}
+
+export interface PinSetupCompletionSpec {
+  /** Whether the overlay covers the reply's handling and the policy request. */
+  overlay: boolean;
+  /** The ids of the policy request: the sign-in keys just written, or the registration keys. */
+  policyIds: 'session' | 'registration';
+  /** 404 codes whose `StatusMessage` is shown. */
+  codes: readonly string[];
+  successText: string;
+  toast: ToastKind;
+}
+
+/**
+ * What follows a PIN registration post (`PinSetupCompletion`): the sign-in record stored, the
+ * policy details loaded into the member store and the tab shell made the root. A failed post
+ * runs the page's ladder too, so the member learns why the PIN was not set.
+ */
+@Injectable({ providedIn: 'root' })
+export class PinSetupCompletion {
+  private readonly nemraService = inject(NemraServiceProvider);
+  private readonly session = inject(AppSession);
+  private readonly errors = inject(ServiceErrorHandler);
+  private readonly navigation = inject(AppNavigation);
+  private readonly toast = inject(RegistrationToast);
+
+  async run(post: Promise<RawReply>, spec: PinSetupCompletionSpec): Promise<void> {
+    const ladder = { ladder: 'statusCode', codes: spec.codes, toast: spec.toast } as const;
+    let reply: RawReply;
+    try {
+      reply = await post;
+    } catch (failure) {
+      await this.errors.handle(failure, ladder);
+      return;
+    }
+    if (spec.overlay) await this.nemraService.showLoading();
+
+    const record = readDataJson<LogInUserInfo>(readServiceResponse(reply));
+    if (typeof record !== 'object' || record === null || Array.isArray(record)) {
+      void this.toast.error(spec.toast, FALLBACK_TEXT);
+      await this.nemraService.dismissLoading();
+      return;
+    }
+    // Only a member's record signs in; any other leaves no sign-in keys behind.
+    if (!isMemberRole(record.Rolename)) {
+      await this.nemraService.dismissLoading();
+      return;
+    }
+    this.nemraService.SetLogInUserInfoToLocalStorage(record);
+
+    const ids =
+      spec.policyIds === 'registration'
+        ? [this.session.get('Reg_CorporateID'), this.session.get('Reg_EmployeeID')]
+        : [this.session.get('CorporateId'), this.session.get('EmployeeId')];
+    const form = completeForm([
+      ['CorporateId', ids[0]],
+      ['EmployeeId', ids[1]],
+    ]);
+    if (form === null) {
+      void this.toast.error(spec.toast, FALLBACK_TEXT);
+      await this.nemraService.dismissLoading();
+      return;
+    }
+
+    let policy: RawReply;
+    try {
+      policy = await this.nemraService.postRequestv1(form, 'MemberPolicy/GetPolicyDetails');
+    } catch (failure) {
+      await this.errors.handle(failure, ladder);
+      return;
+    }
+    if (this.nemraService.GetPolicyDetails_ForUHID(policy)) {
+      void this.toast.success(spec.toast, spec.successText);
+      await this.navigation.setRoot('MenuTab', {}, { direction: 'forward' });
+    }
+    await this.nemraService.dismissLoading();
+  }
+}
+
+// ---- the retail policy-number route --------------------------------------------------------
+
+/** What the registration page stored of the retail policy, read once by each later page. */
+export interface RetailPolicyKeys {
+  PolicyNumber: string | null;
+  InsuranceIdRetailer: string | null;
+  UhidNumberRetailer: string | null;
+  DateOfBirth: string | null;
+}
+
+export function readRetailPolicyKeys(session: AppSession): RetailPolicyKeys {
+  return {
+    PolicyNumber: session.get('PolicyNumber'),
+    InsuranceIdRetailer: session.get('InsuranceIdRetailer'),
+    UhidNumberRetailer: session.get('UhidNumberRetailer'),
+    DateOfBirth: session.get('DateOfBirth'),
+  };
+}
+
+/**
+ * `PolicyNo`, `InsurenceId`, `UHIDNo`, `DOB` in that order. The one of UHID and date of birth
+ * that was not given goes empty; without a policy, an insurer or either of the two, the values
+ * are missing (null) so that no form is built from them.
+ */
+export function retailPolicyFields(keys: RetailPolicyKeys): [string, string | null][] {
+  const uhid = keys.UhidNumberRetailer ?? '';
+  const dob = keys.DateOfBirth ?? '';
+  const identified = uhid !== '' || dob !== '';
+  return [
+    ['PolicyNo', isEmptyEntry(keys.PolicyNumber) ? null : keys.PolicyNumber],
+    ['InsurenceId', isEmptyEntry(keys.InsuranceIdRetailer) ? null : keys.InsuranceIdRetailer],
+    ['UHIDNo', identified ? uhid : null],
+    ['DOB', identified ? dob : null],
+  ];
+}

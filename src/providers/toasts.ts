@@ -1,0 +1,69 @@
+import { Injectable, inject } from '@angular/core';
+import { Overlays } from '../app/overlays';
+
+/** The tab bar currently on screen, if any: a tab shell hidden under a pushed page does not count. */
+export function visibleTabBar(root: ParentNode = document): HTMLElement | undefined {
+  for (const bar of Array.from(root.querySelectorAll<HTMLElement>('ion-tab-bar'))) {
+    if (bar.hidden || bar.closest('.ion-page-hidden, [aria-hidden="true"]')) continue;
+    return bar;
+  }
+  return undefined;
+}
+
+/** Text-only message at the bottom of the screen, above the tab bar where one is shown. */
+@Injectable({ providedIn: 'root' })
+export class StandardToast {
+  private readonly overlays = inject(Overlays);
+
+  async show(message: string, duration = 3000): Promise<void> {
+    try {
+      const toast = await (
+        await this.overlays.toasts()
+      ).create({
+        message,
+        duration,
+        position: 'bottom',
+        // Without an anchor a bottom toast covers the tab bar.
+        positionAnchor: visibleTabBar(),
+      });
+      await toast.present();
+    } catch (failure) {
+      console.error('toast failed', failure);
+    }
+  }
+}
+
+/**
+ * The second message style some pages use, in a success and an error look. One place decides its
+ * duration and position, so every page that uses it looks the same.
+ */
+@Injectable({ providedIn: 'root' })
+export class SecondaryToast {
+  static readonly duration = 3000;
+  private readonly overlays = inject(Overlays);
+
+  success(message: string): Promise<void> {
+    return this.show(message, 'success');
+  }
+
+  error(message: string): Promise<void> {
+    return this.show(message, 'error');
+  }
+
+  private async show(message: string, style: 'success' | 'error'): Promise<void> {
+    try {
+      const toast = await (
+        await this.overlays.toasts()
+      ).create({
+        message,
+        duration: SecondaryToast.duration,
+        position: 'top',
+        color: style === 'success' ? 'success' : 'danger',
+        cssClass: `secondary-toast secondary-toast-${style}`,
+      });
+      await toast.present();
+    } catch (failure) {
+      console.error('toast failed', failure);
+    }
+  }
+}
