@@ -403,6 +403,7 @@ test.describe('Claim forms', () => {
     const send = forms.locator('ion-button', { hasText: 'Send Email' });
     await expect(email).toHaveValue('arjun.mehta@halvora.example');
     await expect(send).toHaveAttribute('disabled');
+    await snap(page, 'forms');
 
     // Nothing chosen: "Download" answers without a request.
     await forms.locator('ion-button', { hasText: 'Download' }).click();
@@ -517,6 +518,8 @@ test.describe('FAQ and about pages', () => {
       await expect(faq.locator('.faq-section')).toHaveText(c.heading);
       await expect(faq.locator('.faq-entry')).toHaveCount(c.questions);
       await expect(faq.locator('a')).toHaveCount(0);
+      await expect(page.locator('page-menu-tab')).toHaveClass(/ion-page-hidden/);
+      await snap(page, c.page);
       await faq.locator('ion-toolbar ion-button').click();
       await expect(page).toHaveURL(/\/menu-tab\/home$/);
       if (c.page === 'page-faqs') {

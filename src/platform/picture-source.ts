@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
 
 /** How a page takes its pictures. */
 export interface ImagePickProfile {
@@ -9,6 +9,8 @@ export interface ImagePickProfile {
   height?: number;
   saveToGallery?: boolean;
   correctOrientation?: boolean;
+  allowEditing?: boolean;
+  direction?: 'rear' | 'front';
 }
 
 /** One picture from the camera or the photo library, as Base64 JPEG text. */
@@ -23,6 +25,8 @@ export class PictureSource {
       height: profile.height,
       saveToGallery: profile.saveToGallery ?? false,
       correctOrientation: profile.correctOrientation ?? true,
+      allowEditing: profile.allowEditing ?? false,
+      direction: profile.direction === 'front' ? CameraDirection.Front : CameraDirection.Rear,
     });
     return photo.base64String ?? '';
   }
