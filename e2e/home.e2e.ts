@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { pageRegistry } from '../src/app/page-links';
-import { expect, readStorage, REGISTERED_DEVICE, snap, test } from './fixtures';
+import { expect, readStorage, REGISTERED_DEVICE, snap, test, type StandinHandle } from './fixtures';
 import { expectDashboard, signIn } from './helpers/sign-in';
 
 const DEVICE_DETAILS = 'Utility/UpdateDeviceDetails';
@@ -136,25 +136,17 @@ test.describe('tab shell and dashboard', () => {
     await expect.poll(async () => (await readStorage(page))['isDeviceTokenSaved']).toBe('Success');
   });
 
-  const registrationFailures = [
-    {
-      name: '500',
-      arrange: (s: { script: (p: string, st: number, b?: unknown) => void }) =>
-        s.script(DEVICE_DETAILS, 500, ''),
-    },
-    {
-      name: '401 (no token expiry here)',
-      arrange: (s: { script: (p: string, st: number, b?: unknown) => void }) =>
-        s.script(DEVICE_DETAILS, 401, ''),
-    },
-    { name: 'no network', arrange: (s: { abort: (p: string) => void }) => s.abort(DEVICE_DETAILS) },
+  const registrationFailures: { name: string; arrange: (standin: StandinHandle) => void }[] = [
+    { name: '500', arrange: (s) => s.script(DEVICE_DETAILS, 500, '') },
+    { name: '401 (no token expiry here)', arrange: (s) => s.script(DEVICE_DETAILS, 401, '') },
+    { name: 'no network', arrange: (s) => s.abort(DEVICE_DETAILS) },
   ];
   for (const row of registrationFailures) {
     test(`a failed token registration (${row.name}) says so and keeps the dashboard`, async ({
       page,
       standin,
     }) => {
-      row.arrange(standin as never);
+      row.arrange(standin);
       await signIn(page, standin);
       await expect(toasts(page)).toHaveText('Something went wrong.Try Again.!');
       await expect(page.locator('ion-loading')).toHaveCount(0);

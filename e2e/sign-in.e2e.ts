@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { pageRegistry } from '../src/app/page-links';
-import { expect, readStorage, REGISTERED_DEVICE, RETAIL_DEVICE, snap, test } from './fixtures';
+import {
+  expect,
+  readStorage,
+  REGISTERED_DEVICE,
+  RETAIL_DEVICE,
+  snap,
+  test,
+  type StandinHandle,
+} from './fixtures';
 import { expectDashboard, openSignIn, pinField } from './helpers/sign-in';
 
 const PIN_SIGN_IN = 'Registration/PinAuthenticate';
@@ -186,16 +194,19 @@ test.describe('PIN sign-in', () => {
 
   const ladder: {
     name: string;
-    arrange: (standin: Parameters<Parameters<typeof test>[2]>[0]['standin']) => void;
+    arrange: (standin: StandinHandle) => void;
     shown: string | null;
     /** Whether the sign-in keys are written (only for an accepted member sign-in). */
     keys: boolean;
+    /** The PIN typed; the member's own unless a row says otherwise. */
+    pin?: string;
   }[] = [
     {
       name: '404 "1000" (wrong PIN, the server\'s own reply)',
       arrange: () => {},
       shown: 'Invalid PIN. Please try again.',
       keys: false,
+      pin: '1111',
     },
     {
       name: '404 "1001"',
@@ -307,10 +318,7 @@ test.describe('PIN sign-in', () => {
     test(`failure: ${row.name}`, async ({ page, standin }) => {
       row.arrange(standin);
       const field = await openSignIn(page);
-      const pin =
-        row.keys || row.name.includes('2xx') || row.name.includes('role')
-          ? standin.member('corporate').pin
-          : '1111';
+      const pin = row.pin ?? standin.member('corporate').pin;
       await field.pressSequentially(pin);
       if (row.shown) await expect(toasts(page)).toHaveText(row.shown);
       await settled(page);

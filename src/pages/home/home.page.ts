@@ -33,6 +33,24 @@ import {
 } from './dashboard';
 import { menuOutline } from 'ionicons/icons';
 
+/** Content pages of the wellness partner that the dashboard holds pushes for. */
+export type ContentPage =
+  | 'ArticlesPage'
+  | 'BitsPage'
+  | 'JiyoVideosPage'
+  | 'NourishPage'
+  | 'MovePage'
+  | 'MeditatePage'
+  | 'LovePage'
+  | 'GrowPage'
+  | 'SleepPage'
+  | 'MedicationNewPage';
+
+/** The employee id inside a form text ("...&EmployeeId=E1&..."), or null. */
+export function employeeIdOfForm(form: string): string | null {
+  return new URLSearchParams(form).get('EmployeeId');
+}
+
 /** The parameter record the page switch passes. */
 export interface CategoryNavParams {
   CategoryName: string;
@@ -156,6 +174,26 @@ export class Home implements OnInit {
     if (!name) return;
     const params: CategoryNavParams = { CategoryName: key };
     void this.navigation.push(name, { ...params }, { direction: 'forward' });
+  }
+
+  /** Content pages the dashboard can open; no control of it does. */
+  OpenContentPage(page: ContentPage, key: string): void {
+    const params: CategoryNavParams = { CategoryName: key };
+    void this.navigation.push(page, { ...params }, { direction: 'forward' });
+  }
+
+  /** Looks up the member's enrolment link and opens it; no control of the dashboard asks for it. */
+  getEnrollmentLink(): void {
+    this.nemraService
+      .EnrollMentlink({
+        CorporateId: this.session.get('CorporateId'),
+        EmployeeId: this.session.get('EmployeeId'),
+      })
+      .subscribe((reply) => {
+        if (!('status' in reply)) return;
+        const link = readServiceResponse(reply)?.Data;
+        if (typeof link === 'string' && isOpenableUrl(link)) void this.browser.open(link);
+      });
   }
 
   NavigateToFAQs(): void {

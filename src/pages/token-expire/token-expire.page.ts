@@ -42,6 +42,7 @@ import type { RedirectNavParams } from '../../providers/error-ladders';
     }
     ion-button {
       min-width: 160px;
+      text-transform: none;
     }
   `,
 })
