@@ -7,7 +7,6 @@ import * as utility from './utility';
 import * as commonutility from './commonutility';
 import * as registrationSignIn from './registration-sign-in';
 import * as registrationEnrolment from './registration-enrolment';
-import * as utilityDeviceDetails from './utility-device-details';
 
 /** Every controller of the stand-in API; a new controller file adds one line here. */
 export const CONTROLLERS: Record<string, Controller> = {
@@ -18,5 +17,4 @@ export const CONTROLLERS: Record<string, Controller> = {
   commonutility: commonutility.register,
   'registration-sign-in': registrationSignIn.register,
   'registration-enrolment': registrationEnrolment.register,
-  'utility-device-details': utilityDeviceDetails.register,
 };

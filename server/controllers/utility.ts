@@ -1,9 +1,35 @@
 import type { FastifyInstance } from 'fastify';
 
 import { BRANCHES, CONTACT_BLOCKS, EMPTY_BRANCH_DATA } from '../fixtures/help-desk';
-import { endpoint, field, success, successRaw, type StandinContext } from '../lib';
+import {
+  badRequest,
+  endpoint,
+  field,
+  header,
+  success,
+  successRaw,
+  unauthorized,
+  type StandinContext,
+} from '../lib';
 
-export function register(app: FastifyInstance, _ctx: StandinContext): void {
+export function register(app: FastifyInstance, ctx: StandinContext): void {
+  /** Push tokens registered during the run, by device id. */
+  const tokens = new Map<string, string>();
+
+  // The app sends the member's sign-in token as `Authorization` here, not as `Token`.
+  endpoint(app, 'POST', 'api', 'Utility/UpdateDeviceDetails', (request, reply) => {
+    const member = ctx.state.memberByIds(
+      field(request, 'CorporateID') ?? '',
+      field(request, 'EmployeeID') ?? '',
+    );
+    if (!member || header(request, 'Authorization') !== member.token) return unauthorized(reply);
+    const deviceId = field(request, 'DeviceID') ?? '';
+    const deviceToken = field(request, 'DeviceToken') ?? '';
+    if (!deviceId || !deviceToken) return badRequest(reply);
+    tokens.set(deviceId, deviceToken);
+    return successRaw(reply, 'Device details updated successfully.');
+  });
+
   // Data is "" when the corporate keeps no block, else a one-row table whose Column1 is the HTML.
   endpoint(app, 'POST', 'api', 'Utility/GetContactUsInfo', (request, reply) => {
     const corporateId = String(Number(field(request, 'CorporateID') ?? ''));
