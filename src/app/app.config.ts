@@ -6,10 +6,10 @@ import {
 } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideRouter, RouteReuseStrategy, withComponentInputBinding } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { APP_SETTINGS, type AppSettings } from './settings';
 import { buildRoutes } from './app.routes';
+import { provideIonic } from './ionic-providers';
 
 /** Failures no page catches go to the console; the member sees nothing. */
 class ConsoleErrorHandler implements ErrorHandler {
@@ -26,7 +26,7 @@ export function appConfig(settings: AppSettings): ApplicationConfig {
       { provide: APP_SETTINGS, useValue: settings },
       { provide: ErrorHandler, useClass: ConsoleErrorHandler },
       { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-      provideIonicAngular({ useSetInputAPI: true, hardwareBackButton: false, mode: 'md' }),
+      provideIonic({ useSetInputAPI: true, hardwareBackButton: false, mode: 'md' }),
       provideRouter(buildRoutes(), withComponentInputBinding()),
       provideHttpClient(),
     ],

@@ -1,4 +1,10 @@
-import { EnvironmentInjector, Injectable, inject } from '@angular/core';
+import {
+  EnvironmentInjector,
+  Injectable,
+  createEnvironmentInjector,
+  inject,
+  type Type,
+} from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
@@ -25,12 +31,24 @@ export class Overlays {
 
   async modals(): Promise<ModalController> {
     const { ModalController } = await import('@ionic/angular/modal-controller');
-    return this.injector.get(ModalController);
+    return this.provided(ModalController);
   }
 
   async popovers(): Promise<PopoverController> {
     const { PopoverController } = await import('@ionic/angular/popover-controller');
-    return this.injector.get(PopoverController);
+    return this.provided(PopoverController);
+  }
+
+  private readonly ownInjectors = new Map<Type<unknown>, EnvironmentInjector>();
+
+  /** Modal and pop-over controllers are not root services; one instance each is made here. */
+  private provided<T>(controller: Type<T>): T {
+    let injector = this.ownInjectors.get(controller);
+    if (!injector) {
+      injector = createEnvironmentInjector([controller], this.injector);
+      this.ownInjectors.set(controller, injector);
+    }
+    return injector.get(controller);
   }
 
   async toasts(): Promise<ToastController> {
