@@ -37,7 +37,9 @@ function toast(page: Page, text: string): Locator {
 }
 
 async function dismissToasts(page: Page): Promise<void> {
-  await page.evaluate(() => Promise.all([...document.querySelectorAll('ion-toast')].map((t) => t.dismiss())));
+  await page.evaluate(() =>
+    Promise.all(Array.from(document.querySelectorAll('ion-toast')).map((t) => t.dismiss())),
+  );
   await expect(page.locator('ion-toast')).toHaveCount(0);
 }
 
@@ -674,9 +676,8 @@ test.describe('registration page', () => {
         await page.locator('page-register .actions ion-button').click();
         await expect(toast(page, c.shows)).toBeVisible();
         await settled(page);
-        await page.evaluate(() =>
-          document.querySelectorAll('ion-toast').forEach((t) => void t.dismiss()),
-        );
+        await settled(page);
+        await dismissToasts(page);
       });
     }
     expect(registrationRequests(standin)).toEqual([]);
@@ -828,9 +829,8 @@ test.describe('failure ladders where pages differ', () => {
       await settled(page);
       // The user name and password keep their text after a failure.
       await expect(field(page, 'page-register', 'Username')).toHaveValue(CORPORATE.username);
-      await page.evaluate(() =>
-        document.querySelectorAll('ion-toast').forEach((t) => void t.dismiss()),
-      );
+      await settled(page);
+      await dismissToasts(page);
     }
     standin.script('Registration/Authentication', 401, {
       Message: 'Authorization has been denied for this request.',
@@ -861,9 +861,8 @@ test.describe('failure ladders where pages differ', () => {
         ['Password', credential('secret')],
       ),
     ]);
-    await page.evaluate(() =>
-      document.querySelectorAll('ion-toast').forEach((t) => void t.dismiss()),
-    );
+    await settled(page);
+    await dismissToasts(page);
     standin.abort('Registration/AuthenticationCorporateID');
     await button(page, host, 'Sign In').click();
     await expect.poll(() => standin.log('Registration/AuthenticationCorporateID').length).toBe(2);
@@ -899,9 +898,8 @@ test.describe('failure ladders where pages differ', () => {
       await submit();
       await expect(toast(page, NO_ANSWER)).toBeVisible();
       await settled(page);
-      await page.evaluate(() =>
-        document.querySelectorAll('ion-toast').forEach((t) => void t.dismiss()),
-      );
+      await settled(page);
+      await dismissToasts(page);
     }
 
     await submit();
@@ -942,15 +940,13 @@ test.describe('failure ladders where pages differ', () => {
     await host.getByLabel('OTP received to your Mobile Number').fill('456');
     expect(registrationRequests(standin)).toEqual([]);
 
-    await page.evaluate(() =>
-      document.querySelectorAll('ion-toast').forEach((t) => void t.dismiss()),
-    );
+    await settled(page);
+    await dismissToasts(page);
     standin.script('Registration/RetailerRegsitrationOtpCheck', 404, listed('1003'));
     await button(page, 'page-mobileno-emailid-otpver-retailer', 'Verify').click();
     await expect(toast(page, FALLBACK)).toBeVisible();
-    await page.evaluate(() =>
-      document.querySelectorAll('ion-toast').forEach((t) => void t.dismiss()),
-    );
+    await settled(page);
+    await dismissToasts(page);
     standin.abort('Registration/RetailerRegsitrationOtpCheck');
     await button(page, 'page-mobileno-emailid-otpver-retailer', 'Verify').click();
     await expect

@@ -4,10 +4,19 @@ import { Network } from '@capacitor/network';
 /** Connection type and connect/disconnect events. */
 @Injectable({ providedIn: 'root' })
 export class NetworkMonitor {
+  constructor() {
+    // The plugin's web code loads on first use; load it now so a check made offline can answer.
+    void Network.getStatus().catch(() => undefined);
+  }
+
   /** "wifi", "cellular", "unknown" or "none". */
   async getConnectionType(): Promise<string> {
-    const status = await Network.getStatus();
-    return status.connected ? status.connectionType : 'none';
+    try {
+      const status = await Network.getStatus();
+      return status.connected ? status.connectionType : 'none';
+    } catch {
+      return navigator.onLine ? 'unknown' : 'none';
+    }
   }
 
   onDisconnect(listener: () => void): void {

@@ -16,7 +16,13 @@ import { ServiceErrorHandler } from '../../providers/error-ladders';
 import { NemraServiceProvider } from '../../providers/nemra-service.provider';
 import type { RawReply } from '../../providers/service-reply';
 import { StandardToast } from '../../providers/toasts';
-import { FALLBACK_TEXT, completeForm, credentialText, eventText, refuseClipboard } from '../register/registration-shared';
+import {
+  FALLBACK_TEXT,
+  completeForm,
+  credentialText,
+  eventText,
+  refuseClipboard,
+} from '../register/registration-shared';
 
 interface CorporateCredentials {
   CorporateID: string;
@@ -27,12 +33,25 @@ interface CorporateCredentials {
 /** Registration by corporate id, employee id and password. */
 @Component({
   selector: 'page-corporatelogin',
-  imports: [IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonList, IonToolbar],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonList,
+    IonToolbar,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header class="ion-no-border registration-header">
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button defaultHref="/register"></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"
+          ><ion-back-button defaultHref="/register"></ion-back-button
+        ></ion-buttons>
       </ion-toolbar>
     </ion-header>
     <ion-content>
@@ -81,7 +100,12 @@ interface CorporateCredentials {
         </ion-item>
       </ion-list>
       <div class="actions">
-        <ion-button expand="block" [disabled]="!filled()" (click)="ValidateUserCredentials()">Sign In</ion-button>
+        <ion-button
+          expand="block"
+          [disabled]="!filled() || busy()"
+          (click)="ValidateUserCredentials()"
+          >Sign In</ion-button
+        >
         <button type="button" class="register-link" (click)="NavigateToRegisterPage()">
           <ion-icon name="home" aria-hidden="true"></ion-icon> Register
         </button>
@@ -89,12 +113,48 @@ interface CorporateCredentials {
     </ion-content>
   `,
   styles: `
-    .registration-header ion-toolbar { --background: transparent; position: absolute; }
-    .banner { height: 200px; background-color: #0d4f8b; background-size: cover; background-position: center; display: flex; align-items: center; justify-content: center; }
-    .logo { max-width: 160px; max-height: 80px; }
-    .form { margin: 16px 8px 0; background: transparent; }
-    .actions { margin: 24px 16px; display: flex; flex-direction: column; align-items: stretch; gap: 16px; }
-    .register-link { align-self: center; display: inline-flex; align-items: center; gap: 6px; background: none; border: 0; font-size: 1rem; color: var(--ion-color-primary, #0054e9); padding: 8px; }
+    .registration-header ion-toolbar {
+      --background: transparent;
+      position: absolute;
+    }
+    ion-back-button {
+      --color: #fff;
+    }
+    .banner {
+      height: 200px;
+      background-color: #0d4f8b;
+      background-size: cover;
+      background-position: center;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+    }
+    .logo {
+      max-width: 160px;
+      max-height: 80px;
+    }
+    .form {
+      margin: 16px 8px 0;
+      background: transparent;
+    }
+    .actions {
+      margin: 24px 16px;
+      display: flex;
+      flex-direction: column;
+      align-items: stretch;
+      gap: 16px;
+    }
+    .register-link {
+      align-self: center;
+      display: inline-flex;
+      align-items: center;
+      gap: 6px;
+      background: none;
+      border: 0;
+      font-size: 1rem;
+      color: var(--ion-color-primary, #0054e9);
+      padding: 8px;
+    }
   `,
 })
 export class CorporateloginPage {
@@ -105,12 +165,16 @@ export class CorporateloginPage {
   private readonly errors = inject(ServiceErrorHandler);
   private readonly toast = inject(StandardToast);
 
-  protected readonly userData = signal<CorporateCredentials>({ CorporateID: '', EmployeeID: '', Password: '' });
+  protected readonly userData = signal<CorporateCredentials>({
+    CorporateID: '',
+    EmployeeID: '',
+    Password: '',
+  });
   protected readonly filled = computed(() => {
     const form = this.userData();
     return form.CorporateID !== '' && form.EmployeeID !== '' && form.Password !== '';
   });
-  private readonly busy = signal(false);
+  protected readonly busy = signal(false);
   protected readonly refuseClipboard = refuseClipboard;
 
   constructor() {
@@ -143,9 +207,15 @@ export class CorporateloginPage {
       }
       let reply: RawReply;
       try {
-        reply = await this.nemraService.postRequest_Registration(body, 'Registration/AuthenticationCorporateID');
+        reply = await this.nemraService.postRequest_Registration(
+          body,
+          'Registration/AuthenticationCorporateID',
+        );
       } catch (failure) {
-        await this.errors.handle(failure, { ladder: 'statusCode', codes: ['1000', '1001', '1002'] });
+        await this.errors.handle(failure, {
+          ladder: 'statusCode',
+          codes: ['1000', '1001', '1002'],
+        });
         return;
       }
       await this.nemraService.dismissLoading();

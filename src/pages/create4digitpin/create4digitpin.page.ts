@@ -14,7 +14,16 @@ import { NewPinStep } from '../new4digitset/new-pin';
 /** The twin of the new-PIN step that no page opens. */
 @Component({
   selector: 'page-create4digitpin',
-  imports: [IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonToolbar],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonInput,
+    IonItem,
+    IonToolbar,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header class="ion-no-border">
@@ -51,7 +60,9 @@ import { NewPinStep } from '../new4digitset/new-pin';
               (ionInput)="Confirmpin.set(text($event))"
             ></ion-input>
           </ion-item>
-          <ion-button class="primary" expand="block" (click)="createnewpin()">SUBMIT</ion-button>
+          <ion-button class="primary" expand="block" [disabled]="busy()" (click)="createnewpin()"
+            >SUBMIT</ion-button
+          >
         </div>
       </div>
     </ion-content>

@@ -1,6 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PIN_SETUP_IMPORTS, PIN_SETUP_STYLES, PIN_SETUP_TEMPLATE } from '../register-pin/pin-setup-page';
-import { EMPLOYEE_PIN_LAYOUT, EMPLOYEE_PIN_TEXTS, EmployeePinSetupPage } from './employee-pin-setup';
+import {
+  PIN_SETUP_IMPORTS,
+  PIN_SETUP_STYLES,
+  PIN_SETUP_TEMPLATE,
+} from '../register-pin/pin-setup-page';
+import {
+  EMPLOYEE_PIN_LAYOUT,
+  EMPLOYEE_PIN_TEXTS,
+  EmployeePinSetupPage,
+} from './employee-pin-setup';
 
 /** PIN set-up at the end of the employee-id route. */
 @Component({

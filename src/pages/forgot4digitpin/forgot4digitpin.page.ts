@@ -11,18 +11,37 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline, logInOutline } from 'ionicons/icons';
 import { AppSession } from '../../providers/app-session';
-import { completeForm, eventText, isEmptyEntry, onlyNumber, refuseClipboard, someDigits } from '../register/registration-shared';
+import {
+  completeForm,
+  eventText,
+  isEmptyEntry,
+  onlyNumber,
+  refuseClipboard,
+  someDigits,
+} from '../register/registration-shared';
 import { PIN_RESET_STYLES, PinResetStep } from './pin-reset';
 
 /** The start of the forgotten-PIN reset: the mobile number the OTP goes to. */
 @Component({
   selector: 'page-forgot4digitpin',
-  imports: [IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonToolbar],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonToolbar,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button defaultHref="/login-faceid"></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"
+          ><ion-back-button defaultHref="/login-faceid"></ion-back-button
+        ></ion-buttons>
       </ion-toolbar>
     </ion-header>
     <ion-content [fullscreen]="true">
@@ -30,7 +49,9 @@ import { PIN_RESET_STYLES, PinResetStep } from './pin-reset';
         <div class="card">
           <ion-icon name="lock-closed-outline" aria-hidden="true"></ion-icon>
           <h2 class="heading">We'll send you a verification code</h2>
-          <p class="text">To reset your PIN, we will send a verification code to your Mobile number and Email ID.</p>
+          <p class="text">
+            To reset your PIN, we will send a verification code to your Mobile number and Email ID.
+          </p>
           <ion-item>
             <ion-input
               label=""
@@ -47,7 +68,13 @@ import { PIN_RESET_STYLES, PinResetStep } from './pin-reset';
               (paste)="refuseClipboard($event)"
             ></ion-input>
           </ion-item>
-          <ion-button class="primary" expand="block" [disabled]="!valid()" (click)="getForgotpin()">Get OTP</ion-button>
+          <ion-button
+            class="primary"
+            expand="block"
+            [disabled]="!valid() || busy()"
+            (click)="getForgotpin()"
+            >Get OTP</ion-button
+          >
           <p class="line">
             <button type="button" class="text-button" (click)="NavigateToLogin()">
               <ion-icon name="log-in-outline" aria-hidden="true"></ion-icon> Login

@@ -8,7 +8,8 @@ import { StandardToast } from '../../providers/toasts';
 import { FALLBACK_TEXT } from '../register/registration-shared';
 
 export const PIN_RESET_STYLES = `
-  ion-header ion-toolbar { --background: transparent; position: absolute; }
+  ion-header ion-toolbar { --background: transparent; --color: #fff; position: absolute; }
+  ion-back-button { --color: #fff; }
   .background { min-height: 100%; padding: 72px 16px 24px; background-color: #0d4f8b; background-size: cover; background-position: center; box-sizing: border-box; }
   .card { background: rgba(255, 255, 255, 0.95); border-radius: 12px; padding: 20px 16px; text-align: center; }
   .card > ion-icon { font-size: 56px; color: var(--ion-color-primary, #0054e9); }
@@ -31,9 +32,11 @@ export abstract class PinResetStep {
   protected readonly toast = inject(StandardToast);
   private readonly backButton = inject(HardwareBackButton);
 
-  protected readonly deviceID: Promise<string | null> = this.nemraService.getDeviceId().catch(() => null);
+  protected readonly deviceID: Promise<string | null> = this.nemraService
+    .getDeviceId()
+    .catch(() => null);
   /** A request of this page is on its way; its button ignores taps until it ends. */
-  private readonly busy = signal(false);
+  protected readonly busy = signal(false);
   /** Whether the page goes back one page on the hardware back button. */
   protected readonly registersBackButton: boolean = true;
 
@@ -66,7 +69,11 @@ export abstract class PinResetStep {
    * with the accepted reply, or null when the post failed (after the ladder) or was not accepted.
    * Only "Success" is accepted: any other `Message` means the server did not do it.
    */
-  protected async post(body: string | null, subUrl: string, accept: (reply: RawReply) => boolean = isSuccess): Promise<RawReply | null> {
+  protected async post(
+    body: string | null,
+    subUrl: string,
+    accept: (reply: RawReply) => boolean = isSuccess,
+  ): Promise<RawReply | null> {
     if (body === null) {
       await this.refuse(FALLBACK_TEXT);
       return null;

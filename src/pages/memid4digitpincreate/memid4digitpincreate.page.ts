@@ -1,6 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { TWIN_PIN_LAYOUT, TWIN_PIN_TEXTS, EmployeePinSetupPage } from '../empid4digitpincreate/employee-pin-setup';
-import { PIN_SETUP_IMPORTS, PIN_SETUP_STYLES, PIN_SETUP_TEMPLATE } from '../register-pin/pin-setup-page';
+import {
+  TWIN_PIN_LAYOUT,
+  TWIN_PIN_TEXTS,
+  EmployeePinSetupPage,
+} from '../empid4digitpincreate/employee-pin-setup';
+import {
+  PIN_SETUP_IMPORTS,
+  PIN_SETUP_STYLES,
+  PIN_SETUP_TEMPLATE,
+} from '../register-pin/pin-setup-page';
 
 /** The member-id twin of the employee-id PIN set-up; no page opens it. */
 @Component({

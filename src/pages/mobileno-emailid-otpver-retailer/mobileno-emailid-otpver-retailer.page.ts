@@ -36,12 +36,24 @@ interface RetailOtps {
 /** The retail policy-number route: both OTPs checked at once. */
 @Component({
   selector: 'page-mobileno-emailid-otpver-retailer',
-  imports: [IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonToolbar],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonToolbar,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button defaultHref="/register"></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"
+          ><ion-back-button defaultHref="/register"></ion-back-button
+        ></ion-buttons>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
@@ -75,15 +87,30 @@ interface RetailOtps {
           (keypress)="onlyNumber($event)"
         ></ion-input>
       </ion-item>
-      <ion-button class="verify" expand="block" (click)="SubmitOTPInformation()">Verify</ion-button>
+      <ion-button class="verify" expand="block" [disabled]="busy()" (click)="SubmitOTPInformation()"
+        >Verify</ion-button
+      >
     </ion-content>
   `,
   styles: `
-    ion-toolbar { --background: transparent; }
-    .top { text-align: center; }
-    .top ion-icon { font-size: 64px; color: var(--ion-color-primary, #0054e9); }
-    .heading { margin: 8px 0 16px; font-size: 1.3rem; font-weight: 600; }
-    .verify { margin-top: 24px; }
+    ion-toolbar {
+      --background: transparent;
+    }
+    .top {
+      text-align: center;
+    }
+    .top ion-icon {
+      font-size: 64px;
+      color: var(--ion-color-primary, #0054e9);
+    }
+    .heading {
+      margin: 8px 0 16px;
+      font-size: 1.3rem;
+      font-weight: 600;
+    }
+    .verify {
+      margin-top: 24px;
+    }
   `,
 })
 export class MobilenoEmailidOtpverRetailerPage {
@@ -98,10 +125,12 @@ export class MobilenoEmailidOtpverRetailerPage {
   private readonly policy = readRetailPolicyKeys(this.session);
   private readonly RetailerEmail = this.session.get('EmailIDRetail');
   private readonly RetailerMobile = this.session.get('MobileNumberRetail');
-  private readonly deviceID: Promise<string | null> = this.nemraService.getDeviceId().catch(() => null);
+  private readonly deviceID: Promise<string | null> = this.nemraService
+    .getDeviceId()
+    .catch(() => null);
 
   protected readonly OtpInfo = signal<RetailOtps>({ EmailID: '', MobileNumber: '' });
-  private readonly busy = signal(false);
+  protected readonly busy = signal(false);
   protected readonly onlyNumber = onlyNumber;
 
   constructor() {
@@ -126,8 +155,16 @@ export class MobilenoEmailidOtpverRetailerPage {
 
   private async verify(): Promise<void> {
     const otps = this.OtpInfo();
-    if (isEmptyEntry(otps.EmailID)) return void this.toast.show('Please enter OTP received to your Email ID');
-    if (isEmptyEntry(otps.MobileNumber)) return void this.toast.show('Please enter OTP received to your Mobile Number');
+    // The e-mail OTP is checked first although its field stands second.
+    const refusal = isEmptyEntry(otps.EmailID)
+      ? 'Please enter OTP received to your Email ID'
+      : isEmptyEntry(otps.MobileNumber)
+        ? 'Please enter OTP received to your Mobile Number'
+        : null;
+    if (refusal !== null) {
+      void this.toast.show(refusal);
+      return;
+    }
     const body = completeForm([
       ...retailPolicyFields(this.policy),
       ['Mobile', this.RetailerMobile],
@@ -136,10 +173,16 @@ export class MobilenoEmailidOtpverRetailerPage {
       ['Otp', otps.MobileNumber],
       ['DeviceID', await this.deviceID],
     ]);
-    if (body === null) return void this.toast.show(FALLBACK_TEXT);
+    if (body === null) {
+      void this.toast.show(FALLBACK_TEXT);
+      return;
+    }
     let reply: RawReply;
     try {
-      reply = await this.nemraService.postRequest_Registration(body, 'Registration/RetailerRegsitrationOtpCheck');
+      reply = await this.nemraService.postRequest_Registration(
+        body,
+        'Registration/RetailerRegsitrationOtpCheck',
+      );
     } catch (failure) {
       await this.errors.handle(failure, { ladder: 'statusCode', codes: ['1000', '1001', '1002'] });
       return;

@@ -35,28 +35,58 @@ const CONTACT_FALLBACK = ERROR_TEXTS.noConnection;
 /** The retail policy-number route: the contact details that the OTPs are sent to. */
 @Component({
   selector: 'page-mobileno-emailverfication-retailer',
-  imports: [IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonList, IonToolbar],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonInput,
+    IonItem,
+    IonList,
+    IonToolbar,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button defaultHref="/register"></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"
+          ><ion-back-button defaultHref="/register"></ion-back-button
+        ></ion-buttons>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <h2 class="heading">Enter your Email id and Mobile Number to receive the verification code</h2>
+      <h2 class="heading">
+        Enter your Email id and Mobile Number to receive the verification code
+      </h2>
       <ion-list lines="full">
         <ion-item>
-          <ion-input label="Policy Number" labelPlacement="stacked" [readonly]="true" [value]="PolicyNumber"></ion-input>
+          <ion-input
+            label="Policy Number"
+            labelPlacement="stacked"
+            [readonly]="true"
+            [value]="PolicyNumber"
+          ></ion-input>
         </ion-item>
         @if (ifUhid) {
           <ion-item>
-            <ion-input label="UHID No" labelPlacement="stacked" [readonly]="true" [value]="UhidNumber"></ion-input>
+            <ion-input
+              label="UHID No"
+              labelPlacement="stacked"
+              [readonly]="true"
+              [value]="UhidNumber"
+            ></ion-input>
           </ion-item>
         }
         @if (ifDOB) {
           <ion-item>
-            <ion-input label="Date of Birth" labelPlacement="stacked" type="date" [readonly]="true" [value]="RetailerDOB"></ion-input>
+            <ion-input
+              label="Date of Birth"
+              labelPlacement="stacked"
+              type="date"
+              [readonly]="true"
+              [value]="RetailerDOB"
+            ></ion-input>
           </ion-item>
         }
         <ion-item>
@@ -82,13 +112,28 @@ const CONTACT_FALLBACK = ERROR_TEXTS.noConnection;
           ></ion-input>
         </ion-item>
       </ion-list>
-      <ion-button class="submit" expand="block" [disabled]="!canSubmit()" (click)="RegisterUserInfo()">Submit</ion-button>
+      <ion-button
+        class="submit"
+        expand="block"
+        [disabled]="!canSubmit() || busy()"
+        (click)="RegisterUserInfo()"
+        >Submit</ion-button
+      >
     </ion-content>
   `,
   styles: `
-    ion-toolbar { --background: transparent; }
-    .heading { margin: 0 0 12px; font-size: 1.1rem; font-weight: 600; line-height: 1.4; }
-    .submit { margin-top: 24px; }
+    ion-toolbar {
+      --background: transparent;
+    }
+    .heading {
+      margin: 0 0 12px;
+      font-size: 1.1rem;
+      font-weight: 600;
+      line-height: 1.4;
+    }
+    .submit {
+      margin-top: 24px;
+    }
   `,
 })
 export class MobilenoEmailverficationRetailerPage {
@@ -107,14 +152,16 @@ export class MobilenoEmailverficationRetailerPage {
   protected readonly RetailerDOB = this.policy.DateOfBirth ?? '';
   protected readonly ifUhid: boolean;
   protected readonly ifDOB: boolean;
-  private readonly deviceID: Promise<string | null> = this.nemraService.getDeviceId().catch(() => null);
+  private readonly deviceID: Promise<string | null> = this.nemraService
+    .getDeviceId()
+    .catch(() => null);
 
   protected readonly UserInfo = signal<RetailContact>({ EmailID: '', MobileNumber: '' });
   protected readonly canSubmit = computed(() => {
     const info = this.UserInfo();
     return info.EmailID !== '' && info.MobileNumber !== '' && digitsAtMost(info.MobileNumber, 10);
   });
-  private readonly busy = signal(false);
+  protected readonly busy = signal(false);
   protected readonly onlyNumber = onlyNumber;
 
   constructor() {
@@ -147,12 +194,22 @@ export class MobilenoEmailverficationRetailerPage {
     }
   }
 
+  /** The first failed check, in the page's order; the e-mail pattern is tested last. */
+  private refusal(info: RetailContact): string | null {
+    if (isEmptyEntry(info.EmailID)) return 'Please enter Email ID';
+    if (isEmptyEntry(info.MobileNumber)) return 'Please enter Mobile Number';
+    if (info.MobileNumber.length !== 10) return 'Please, Enter 10 digit Mobile Number.';
+    if (!this.nemraService.IsValidEmail(info.EmailID)) return 'Please enter valid E-Mail Id';
+    return null;
+  }
+
   private async submit(): Promise<void> {
     const info = this.UserInfo();
-    if (isEmptyEntry(info.EmailID)) return void this.toast.show('Please enter Email ID');
-    if (isEmptyEntry(info.MobileNumber)) return void this.toast.show('Please enter Mobile Number');
-    if (info.MobileNumber.length !== 10) return void this.toast.show('Please, Enter 10 digit Mobile Number.');
-    if (!this.nemraService.IsValidEmail(info.EmailID)) return void this.toast.show('Please enter valid E-Mail Id');
+    const refusal = this.refusal(info);
+    if (refusal !== null) {
+      void this.toast.show(refusal);
+      return;
+    }
 
     await this.nemraService.showLoading();
     const body = completeForm([
@@ -168,7 +225,10 @@ export class MobilenoEmailverficationRetailerPage {
     }
     let reply: RawReply;
     try {
-      reply = await this.nemraService.postRequest_Registration(body, 'Registration/RetailerRegsitration');
+      reply = await this.nemraService.postRequest_Registration(
+        body,
+        'Registration/RetailerRegsitration',
+      );
     } catch (failure) {
       await this.errors.handle(failure, {
         ladder: 'statusCode',

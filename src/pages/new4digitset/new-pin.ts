@@ -28,7 +28,9 @@ export abstract class NewPinStep extends PinResetStep {
         ['DeviceID', await this.deviceID],
         ['Pin4digit', pin],
       ]);
-      const reply = await this.post(body, 'Registration/PinUpdateAuthenticate', (r) => this.accepted(r));
+      const reply = await this.post(body, 'Registration/PinUpdateAuthenticate', (r) =>
+        this.accepted(r),
+      );
       if (!reply) return;
       void this.toast.show(this.successText);
       await this.navigation.push('LoginFaceidPage');

@@ -15,12 +15,23 @@ import { NewPinStep } from './new-pin';
 /** The last step of the forgotten-PIN reset: the new PIN, twice. */
 @Component({
   selector: 'page-new4digitset',
-  imports: [IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonToolbar],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonInput,
+    IonItem,
+    IonToolbar,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button defaultHref="/otpverification"></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"
+          ><ion-back-button defaultHref="/otpverification"></ion-back-button
+        ></ion-buttons>
       </ion-toolbar>
     </ion-header>
     <ion-content [fullscreen]="true">
@@ -60,7 +71,13 @@ import { NewPinStep } from './new-pin';
               (paste)="refuseClipboard($event)"
             ></ion-input>
           </ion-item>
-          <ion-button class="primary" expand="block" [disabled]="!valid()" (click)="createnewpin()">SUBMIT</ion-button>
+          <ion-button
+            class="primary"
+            expand="block"
+            [disabled]="!valid() || busy()"
+            (click)="createnewpin()"
+            >SUBMIT</ion-button
+          >
         </div>
       </div>
     </ion-content>
@@ -68,7 +85,9 @@ import { NewPinStep } from './new-pin';
   styles: PIN_RESET_STYLES,
 })
 export class New4digitsetPage extends NewPinStep {
-  protected readonly valid = computed(() => someDigits(this.Pin(), 4) && someDigits(this.Confirmpin(), 4));
+  protected readonly valid = computed(
+    () => someDigits(this.Pin(), 4) && someDigits(this.Confirmpin(), 4),
+  );
   protected readonly successText = 'New pin created successfully.';
   protected readonly refuseClipboard = refuseClipboard;
 

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal, type OnDestroy } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  type OnDestroy,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -8,7 +15,13 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppSession } from '../../providers/app-session';
-import { completeForm, eventText, isEmptyEntry, refuseClipboard, someDigits } from '../register/registration-shared';
+import {
+  completeForm,
+  eventText,
+  isEmptyEntry,
+  refuseClipboard,
+  someDigits,
+} from '../register/registration-shared';
 import { PIN_RESET_STYLES, PinResetStep } from '../forgot4digitpin/pin-reset';
 
 export const RESEND_LOCK_SECONDS = 45;
@@ -16,19 +29,34 @@ export const RESEND_LOCK_SECONDS = 45;
 /** The forgotten-PIN reset's OTP check, with a resend locked for 45 seconds after each use. */
 @Component({
   selector: 'page-otpverification',
-  imports: [IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonToolbar],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonInput,
+    IonItem,
+    IonToolbar,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button defaultHref="/forgot4digitpin"></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"
+          ><ion-back-button defaultHref="/forgot4digitpin"></ion-back-button
+        ></ion-buttons>
       </ion-toolbar>
     </ion-header>
     <ion-content [fullscreen]="true">
       <div class="background" style="background-image: url('assets/imgs/loginbg1.jpg')">
         <div class="card">
           <h2 class="heading">OTP Verification Code</h2>
-          <p class="text">Please enter One Time Password(OTP) sent to your Email Id and Mobile number&nbsp;{{ Mobileno }}</p>
+          <p class="text">
+            Please enter One Time Password(OTP) sent to your Email Id and Mobile number&nbsp;{{
+              Mobileno
+            }}
+          </p>
           <ion-item>
             <ion-input
               label=""
@@ -49,10 +77,23 @@ export const RESEND_LOCK_SECONDS = 45;
             <p class="line countdown">You can resend the otp after {{ timeLeft() }}s</p>
           } @else {
             <p class="line">
-              Didn't receive Code?&nbsp;<button type="button" class="text-button" (click)="ResendOTP()">Resend Now</button>
+              Didn't receive Code?&nbsp;<button
+                type="button"
+                class="text-button"
+                [disabled]="busy()"
+                (click)="ResendOTP()"
+              >
+                Resend Now
+              </button>
             </p>
           }
-          <ion-button class="primary" expand="block" [disabled]="!valid()" (click)="otpverify()">Verify OTP</ion-button>
+          <ion-button
+            class="primary"
+            expand="block"
+            [disabled]="!valid() || busy()"
+            (click)="otpverify()"
+            >Verify OTP</ion-button
+          >
         </div>
       </div>
     </ion-content>

@@ -63,9 +63,9 @@ export const REGISTRATION_OTP_TEMPLATE = `
     </ion-item>
     <p class="resend">
       Didn't receive Code?
-      <button type="button" class="resend-now" (click)="ResendOTP()">Resend Now</button>
+      <button type="button" class="resend-now" [disabled]="busy()" (click)="ResendOTP()">Resend Now</button>
     </p>
-    <ion-button expand="block" [disabled]="!canVerify()" (click)="VerifyOTP()">Verify OTP</ion-button>
+    <ion-button expand="block" [disabled]="!canVerify() || busy()" (click)="VerifyOTP()">Verify OTP</ion-button>
   </ion-content>
 `;
 
@@ -98,7 +98,7 @@ export abstract class RegistrationOtpPage {
 
   protected readonly otp = signal('');
   protected readonly canVerify = computed(() => someDigits(this.otp(), Number.MAX_SAFE_INTEGER));
-  private readonly busy = signal(false);
+  protected readonly busy = signal(false);
   protected readonly text = eventText;
 
   private async exclusive(action: () => Promise<void>): Promise<void> {
@@ -128,12 +128,17 @@ export abstract class RegistrationOtpPage {
             ['Mobile', this.MobileNumber],
             ['Otp', this.otp()],
           ];
-      await this.send(completeForm(fields), 'Registration/EmpRegsitrationOtpCheck', ['1000', '1001', '1002'], async () => {
-        if (v.emptyAfterCheck) this.otp.set('');
-        void this.toast.success(v.toast, 'Otp Verified successfully.');
-        await this.navigation.push(v.next, {}, { direction: 'forward' });
-        await this.nemraService.dismissLoading();
-      });
+      await this.send(
+        completeForm(fields),
+        'Registration/EmpRegsitrationOtpCheck',
+        ['1000', '1001', '1002'],
+        async () => {
+          if (v.emptyAfterCheck) this.otp.set('');
+          void this.toast.success(v.toast, 'Otp Verified successfully.');
+          await this.navigation.push(v.next, {}, { direction: 'forward' });
+          await this.nemraService.dismissLoading();
+        },
+      );
     });
   }
 
@@ -155,7 +160,12 @@ export abstract class RegistrationOtpPage {
   }
 
   /** Posts unless a stored value is missing; a 200 runs `onSuccess`, a failure the ladder. */
-  private async send(body: string | null, subUrl: string, codes: readonly string[], onSuccess: () => Promise<void>): Promise<void> {
+  private async send(
+    body: string | null,
+    subUrl: string,
+    codes: readonly string[],
+    onSuccess: () => Promise<void>,
+  ): Promise<void> {
     if (body === null) {
       void this.toast.error(this.variant.toast, FALLBACK_TEXT);
       await this.nemraService.dismissLoading();
@@ -174,4 +184,13 @@ export abstract class RegistrationOtpPage {
 }
 
 /** The Ionic pieces the OTP template uses. */
-export const REGISTRATION_OTP_IMPORTS = [IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonToolbar];
+export const REGISTRATION_OTP_IMPORTS = [
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonToolbar,
+];

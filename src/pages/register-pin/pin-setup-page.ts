@@ -109,14 +109,15 @@ export const PIN_SETUP_TEMPLATE = `
             ></ion-input>
           </ion-item>
         </ion-list>
-        <ion-button class="create" expand="block" [disabled]="!formValid()" (click)="RegisterPin()">Create PIN</ion-button>
+        <ion-button class="create" expand="block" [disabled]="!formValid() || busy()" (click)="RegisterPin()">Create PIN</ion-button>
       </div>
     </div>
   </ion-content>
 `;
 
 export const PIN_SETUP_STYLES = `
-  ion-header ion-toolbar { --background: transparent; position: absolute; }
+  ion-header ion-toolbar { --background: transparent; --color: #fff; position: absolute; }
+  ion-back-button { --color: #fff; }
   .background { min-height: 100%; padding: 72px 16px 24px; background-color: #0d4f8b; background-size: cover; background-position: center; box-sizing: border-box; }
   .card { background: rgba(255, 255, 255, 0.95); border-radius: 12px; padding: 16px; }
   .title { margin: 0 0 8px; font-size: 1.3rem; font-weight: 600; }
@@ -125,7 +126,17 @@ export const PIN_SETUP_STYLES = `
   .create { margin-top: 20px; }
 `;
 
-export const PIN_SETUP_IMPORTS = [IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonList, IonToolbar];
+export const PIN_SETUP_IMPORTS = [
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonToolbar,
+];
 
 /** A page that ends a registration route with a PIN: the form, its checks and the sign-in after. */
 @Directive()
@@ -138,7 +149,9 @@ export abstract class PinSetupPage {
   private readonly completion = inject(PinSetupCompletion);
   protected readonly toast = inject(RegistrationToast);
 
-  protected readonly deviceID: Promise<string | null> = this.nemraService.getDeviceId().catch(() => null);
+  protected readonly deviceID: Promise<string | null> = this.nemraService
+    .getDeviceId()
+    .catch(() => null);
 
   readonly EmailID = signal('');
   readonly MobileNumber = signal('');
@@ -156,7 +169,7 @@ export abstract class PinSetupPage {
   });
 
   /** The registration post and everything after it are on their way. */
-  private readonly busy = signal(false);
+  protected readonly busy = signal(false);
   protected readonly text = eventText;
   protected readonly onlyNumber = onlyNumber;
 
@@ -193,7 +206,10 @@ export abstract class PinSetupPage {
         await this.nemraService.dismissLoading();
         return;
       }
-      await this.completion.run(this.nemraService.postRequest_Registration(form, this.endPoint), this.completionSpec);
+      await this.completion.run(
+        this.nemraService.postRequest_Registration(form, this.endPoint),
+        this.completionSpec,
+      );
     } finally {
       this.busy.set(false);
     }

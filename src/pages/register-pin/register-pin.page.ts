@@ -1,7 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { HardwareBackButton } from '../../platform/hardware-back-button';
 import { completeForm, PIN_SETUP_TEXTS } from '../register/registration-shared';
-import { PIN_SETUP_IMPORTS, PIN_SETUP_STYLES, PIN_SETUP_TEMPLATE, PinSetupPage, type PinSetupLayout } from './pin-setup-page';
+import {
+  PIN_SETUP_IMPORTS,
+  PIN_SETUP_STYLES,
+  PIN_SETUP_TEMPLATE,
+  PinSetupPage,
+  type PinSetupLayout,
+} from './pin-setup-page';
 
 function credential(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;

@@ -89,7 +89,12 @@ const ROUTE_LADDER = {
 
 function isInsurerItem(value: unknown): value is InsurerItem {
   const item = value as Partial<InsurerItem> | null;
-  return typeof item === 'object' && item !== null && item.InsuranceId !== undefined && typeof item.Insurancename === 'string';
+  return (
+    typeof item === 'object' &&
+    item !== null &&
+    item.InsuranceId !== undefined &&
+    typeof item.Insurancename === 'string'
+  );
 }
 
 /** The first row when it carries all four contact fields; null otherwise. */
@@ -101,7 +106,12 @@ export function employeeContactRow(data: unknown): EmployeeContactRow | null {
     const value = fields[name];
     return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
   };
-  const [Mobile, Email, EmployeeID, CorporateID] = ['Mobile', 'Email', 'EmployeeID', 'CorporateID'].map(text);
+  const [Mobile, Email, EmployeeID, CorporateID] = [
+    'Mobile',
+    'Email',
+    'EmployeeID',
+    'CorporateID',
+  ].map(text);
   if (Mobile === null || Email === null || EmployeeID === null || CorporateID === null) return null;
   return { Mobile, Email, EmployeeID, CorporateID };
 }
@@ -151,7 +161,9 @@ export class RegisterPage {
   private readonly toast = inject(StandardToast);
   private readonly backButton = inject(HardwareBackButton);
 
-  private readonly deviceID: Promise<string | null> = this.nemraService.getDeviceId().catch(() => null);
+  private readonly deviceID: Promise<string | null> = this.nemraService
+    .getDeviceId()
+    .catch(() => null);
 
   protected readonly RegInformation = signal<RegInformation>({ ...EMPTY_FORM });
   protected readonly listOfInsurance = signal<InsurerItem[]>([]);
@@ -161,7 +173,7 @@ export class RegisterPage {
   protected readonly passwordIcon = signal<'eye-off' | 'eye'>('eye-off');
   protected readonly dobPickerOpen = signal(false);
   /** A route's request is on its way; its button ignores taps until it ends. */
-  private readonly busy = signal(false);
+  protected readonly busy = signal(false);
 
   protected readonly IfCorporateMember = computed(() => this.pet() === 'ForCorporateMember');
   protected readonly IfRetailMember = computed(() => this.pet() === 'ForRetailMember');
@@ -174,7 +186,12 @@ export class RegisterPage {
   });
   protected readonly canRegisterWithEmployeeId = computed(() => {
     const form = this.RegInformation();
-    return form.employeeid !== '' && form.email !== '' && form.mobileno !== '' && digitsAtMost(form.mobileno, 10);
+    return (
+      form.employeeid !== '' &&
+      form.email !== '' &&
+      form.mobileno !== '' &&
+      digitsAtMost(form.mobileno, 10)
+    );
   });
 
   protected readonly onlyNumber = onlyNumber;
@@ -246,6 +263,8 @@ export class RegisterPage {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
     const text = typeof value === 'string' ? value.slice(0, 10) : '';
     this.RegInformation.update((form) => ({ ...form, DOB: text }));
+    // "Clear" empties the date but leaves the picker open.
+    this.dobPickerOpen.set(false);
   }
 
   // ---- the insurer list ----
@@ -296,7 +315,10 @@ export class RegisterPage {
         ['DeviceID', await this.deviceID],
       ]);
       if (body === null) return this.refuse(FALLBACK_TEXT);
-      await this.authenticate(body, () => this.empty('username', 'password'), { Username_reg: Username, Password_reg: Password });
+      await this.authenticate(body, () => this.empty('username', 'password'), {
+        Username_reg: Username,
+        Password_reg: Password,
+      });
     });
   }
 
@@ -324,7 +346,11 @@ export class RegisterPage {
   }
 
   /** Both user-name routes: "Registration/Authentication", then the PIN set-up with the credentials. */
-  private async authenticate(body: string, emptyFields: () => void, params: NavParams): Promise<void> {
+  private async authenticate(
+    body: string,
+    emptyFields: () => void,
+    params: NavParams,
+  ): Promise<void> {
     let reply: RawReply;
     try {
       reply = await this.nemraService.postRequest_Registration(body, 'Registration/Authentication');
@@ -346,7 +372,8 @@ export class RegisterPage {
       if (isEmptyEntry(form.email)) return this.refuse('Please enter Email ID');
       if (isEmptyEntry(form.mobileno)) return this.refuse('Please enter Mobile Number');
       if (form.mobileno.length !== 10) return this.refuse('Please, Enter 10 digit Mobile Number.');
-      if (!this.nemraService.IsValidEmail(form.email)) return this.refuse('Please enter valid E-Mail Id');
+      if (!this.nemraService.IsValidEmail(form.email))
+        return this.refuse('Please enter valid E-Mail Id');
 
       await this.nemraService.showLoading();
       let reply: RawReply;
@@ -385,7 +412,8 @@ export class RegisterPage {
       const dobGiven = form.DOB !== '';
       if (isEmptyEntry(form.Insurance)) return this.refuse('Please select Insurance company.');
       if (isEmptyEntry(form.policyno)) return this.refuse('Please enter Retail Policy Number');
-      if (!uhidGiven && !dobGiven) return this.refuse('Please enter Uhid No (OR) Select Date of Birth');
+      if (!uhidGiven && !dobGiven)
+        return this.refuse('Please enter Uhid No (OR) Select Date of Birth');
       if (uhidGiven && dobGiven) return this.refuse('Please choose DOB (OR) Uhid No');
       if (form.memberid === '0') return this.refuse('Invalid Uhid No');
 
@@ -400,7 +428,10 @@ export class RegisterPage {
       if (body === null) return this.refuse(FALLBACK_TEXT);
       let reply: RawReply;
       try {
-        reply = await this.nemraService.postRequest_Registration(body, 'Registration/ValidateRetailer');
+        reply = await this.nemraService.postRequest_Registration(
+          body,
+          'Registration/ValidateRetailer',
+        );
       } catch (failure) {
         this.empty('policyno', 'memberid');
         await this.errors.handle(failure, ROUTE_LADDER);

@@ -161,6 +161,20 @@ export class PinSetupChecks {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly network = inject(NetworkMonitor);
 
+  constructor() {
+    // Asked once while the page opens, so the answer is at hand even after the network goes.
+    void this.connectionType();
+  }
+
+  /** The connection type; where it cannot be read, what the browser says of being online. */
+  private async connectionType(): Promise<string> {
+    try {
+      return await this.network.getConnectionType();
+    } catch {
+      return navigator.onLine ? 'unknown' : 'none';
+    }
+  }
+
   /**
    * The text to show, or null when the form may be posted. `form` is the built form text, null
    * when a value it needs is missing (then the fall-back text, checked before the offline guard).
@@ -171,10 +185,12 @@ export class PinSetupChecks {
     texts: PinSetupTexts,
     form: string | null,
   ): Promise<string | null> {
-    const message = pinSetupCheckMessage(fields, steps, texts, (text) => this.nemraService.IsValidEmail(text));
+    const message = pinSetupCheckMessage(fields, steps, texts, (text) =>
+      this.nemraService.IsValidEmail(text),
+    );
     if (message !== null) return message;
     if (form === null) return FALLBACK_TEXT;
-    if (steps.offlineGuard && (await this.network.getConnectionType()) === 'none') return texts.offline;
+    if (steps.offlineGuard && (await this.connectionType()) === 'none') return texts.offline;
     return null;
   }
 }

@@ -1,6 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { AppSession } from '../../providers/app-session';
-import { completeForm, PIN_SETUP_TEXTS, readRetailPolicyKeys, retailPolicyFields } from '../register/registration-shared';
+import {
+  completeForm,
+  PIN_SETUP_TEXTS,
+  readRetailPolicyKeys,
+  retailPolicyFields,
+} from '../register/registration-shared';
 import {
   PIN_SETUP_IMPORTS,
   PIN_SETUP_STYLES,
@@ -30,7 +35,8 @@ export class Registerpin4retailmemberPage extends PinSetupPage {
     mobileLabel: 'Mobile No',
     pinLabel: 'Create your 4-Digit Pin',
     contactReadonly: true,
-    contactRequired: true,
+    // Shown, not typed: when the route's keys are missing the tap tells so instead of waiting.
+    contactRequired: false,
     mobileKeyFilter: false,
     pinKeyboard: 'tel',
   };
