@@ -375,13 +375,11 @@ describe('NemraServiceProvider transport', () => {
       const errors: unknown[] = [];
       const values: unknown[] = [];
       let completed = false;
-      gateway
-        .CorporateLogin({})
-        .subscribe({
-          next: (v) => values.push(v),
-          error: (e) => errors.push(e),
-          complete: () => (completed = true),
-        });
+      gateway.CorporateLogin({}).subscribe({
+        next: (v) => values.push(v),
+        error: (e) => errors.push(e),
+        complete: () => (completed = true),
+      });
       http
         .expectOne(`${HOST}/NemraWebAPI/v1/Registration/CorporateLogin`)
         .flush('{}', { status, statusText });
