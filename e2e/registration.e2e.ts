@@ -657,31 +657,27 @@ test.describe('registration page', () => {
     },
   ];
 
-  test('field checks, in order, send nothing', async ({ page, standin, deviceId }) => {
-    await openRegistration(page, standin, deviceId);
-    for (const c of cases) {
-      await test.step(c.name, async () => {
-        await page
-          .locator('ion-segment-button', {
-            hasText: c.retail ? 'Retail Member' : 'Corporate Member',
-          })
-          .click();
-        if (c.mode) await page.locator('page-register ion-radio', { hasText: c.mode }).click();
-        if (c.insurer) await chooseInsurer(page, RETAIL_INSURER);
-        for (const [label, value] of Object.entries(c.fill ?? {})) {
-          await field(page, 'page-register', label).fill(value);
-        }
-        if (c.dob) await pickDob(page, c.dob);
-        if (c.clearDob) await pickDob(page, null);
-        await page.locator('page-register .actions ion-button').click();
-        await expect(toast(page, c.shows)).toBeVisible();
-        await settled(page);
-        await settled(page);
-        await dismissToasts(page);
-      });
-    }
-    expect(registrationRequests(standin)).toEqual([]);
-  });
+  for (const c of cases) {
+    test(`field check: ${c.name} (nothing sent)`, async ({ page, standin, deviceId }) => {
+      await openRegistration(page, standin, deviceId);
+      await page
+        .locator('ion-segment-button', {
+          hasText: c.retail ? 'Retail Member' : 'Corporate Member',
+        })
+        .click();
+      if (c.mode) await page.locator('page-register ion-radio', { hasText: c.mode }).click();
+      if (c.insurer) await chooseInsurer(page, RETAIL_INSURER);
+      for (const [label, value] of Object.entries(c.fill ?? {})) {
+        await field(page, 'page-register', label).fill(value);
+      }
+      if (c.dob) await pickDob(page, c.dob);
+      if (c.clearDob) await pickDob(page, null);
+      await page.locator('page-register .actions ion-button').click();
+      await expect(toast(page, c.shows)).toBeVisible();
+      await settled(page);
+      expect(registrationRequests(standin)).toEqual([]);
+    });
+  }
 
   test('buttons wait for valid entries; switches empty what they say', async ({
     page,
