@@ -16,7 +16,8 @@ const workers = Number(process.env['E2E_WORKERS']) || Math.min(6, Math.max(1, cp
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
-  outputDir: '../e2e-output/results',
+  // E2E_OUTPUT keeps the results of parallel runs apart.
+  outputDir: process.env['E2E_OUTPUT'] ?? '../e2e-output/results',
   // Each worker runs its own stand-in server (see fixtures.ts), so tests never share state.
   fullyParallel: true,
   workers,
