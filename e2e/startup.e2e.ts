@@ -36,6 +36,10 @@ test.describe('start-up', () => {
       for (const value of Object.values(stored)) {
         expect(value).not.toContain(member.fixture.password);
       }
+
+      // The first page took the launch screen's place in the history: back leaves the app.
+      await page.goBack();
+      expect(page.url()).toBe('about:blank');
     });
   }
 

@@ -11,6 +11,8 @@ export interface NavOptions {
   /** "forward" slides in from the right, "back" from the left. */
   direction?: 'forward' | 'back';
   animated?: boolean;
+  /** The new page takes the place of the current history entry instead of adding one. */
+  replaceUrl?: boolean;
 }
 
 /** Resolves the parameter record that travelled with the navigation; pages take it as `navParams`. */
@@ -87,6 +89,7 @@ export class AppNavigation {
       state: { navParams: params },
       animated: options.animated ?? true,
       animationDirection: options.direction ?? fallback,
+      replaceUrl: options.replaceUrl ?? false,
     };
   }
 }

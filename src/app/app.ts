@@ -122,12 +122,15 @@ export class NEMRAMobileBrenvoApp {
     }
   }
 
-  /** The first page replaces the launch screen; a page opened by its own URL is left alone. */
+  /**
+   * The first page replaces the launch screen, in the history too: back must not return to a
+   * launch screen whose check is over. A page opened by its own URL is left alone.
+   */
   private async openFirstPage(name: string): Promise<void> {
     const path = location.pathname.replace(/\/+$/, '');
     const base = document.baseURI ? new URL(document.baseURI).pathname.replace(/\/+$/, '') : '';
     if (path !== base) return;
-    await this.navigation.setRoot(name, {}, { animated: false });
+    await this.navigation.setRoot(name, {}, { animated: false, replaceUrl: true });
   }
 
   AppVersionCheckByDeviceId(versionCode: string): void {

@@ -6,14 +6,14 @@ import {
   type Type,
 } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
-import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { PopoverController } from '@ionic/angular/popover-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
 /**
  * Ionic's overlay controllers, loaded on first use: each one brings its component's code, which
- * the first screen does not need.
+ * the first screen does not need. (The loading overlay's controller is not among them: the
+ * interface services keep it at hand for the requests.)
  */
 @Injectable({ providedIn: 'root' })
 export class Overlays {
@@ -22,11 +22,6 @@ export class Overlays {
   async alerts(): Promise<AlertController> {
     const { AlertController } = await import('@ionic/angular/alert-controller');
     return this.injector.get(AlertController);
-  }
-
-  async loadings(): Promise<LoadingController> {
-    const { LoadingController } = await import('@ionic/angular/loading-controller');
-    return this.injector.get(LoadingController);
   }
 
   async modals(): Promise<ModalController> {

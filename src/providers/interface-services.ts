@@ -11,9 +11,8 @@ export const SECOND_OVERLAY_TEXT = 'We are fetching your details. Please wait...
 export const OVERLAY_SWAP_MS = 10000;
 
 /*
- * Same language as the pattern the server-side forms use,
- * ^([a-zA-Z0-9_\.\-])+\@(([a-zA-Z0-9\-])+\.)+([a-zA-Z0-9]{2,4})+$, with the last group written
- * as {2,}: ([x]{2,4})+ accepts exactly the runs of two or more, and the nested form backtracks
+ * ^([a-zA-Z0-9_\.\-])+\@(([a-zA-Z0-9\-])+\.)+([a-zA-Z0-9]{2,4})+$ in an equivalent form: the
+ * last group ([x]{2,4})+ accepts exactly the runs of two or more, and written nested it backtracks
  * exponentially on a long last label that fails.
  */
 const EMAIL_PATTERN = /^[a-zA-Z0-9_.-]+@([a-zA-Z0-9-]+\.)+[a-zA-Z0-9]{2,}$/;
@@ -40,11 +39,6 @@ export class InterfaceServices {
   /** The overlay that is up; set synchronously so overlapping calls see it at once. */
   private loading: OverlaySlot | null = null;
   private watchingNetwork = false;
-
-  /** Whether an overlay is up (for callers that must not stack a second one). */
-  get isLoading(): boolean {
-    return this.loading !== null;
-  }
 
   /** Opens the first overlay unless one is up, and arms the swap; the timer is never cancelled. */
   async showLoading(): Promise<void> {

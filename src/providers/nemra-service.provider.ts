@@ -72,6 +72,8 @@ export class NemraServiceProvider {
   readonly storageSvc = inject(StorageServiceProvider);
 
   readonly APP_ENV: string = this.settings.APP_ENV || 'live';
+  /** Scheme and host, shared by every environment. */
+  private readonly host = this.settings.serverAddress.replace(/\/+$/, '');
   readonly apiUrl: string;
   readonly apiUrl1: string;
   readonly ecardUrl: string;
@@ -82,10 +84,9 @@ export class NemraServiceProvider {
 
   constructor() {
     const paths = isEnvironment(this.APP_ENV) ? BASE_PATHS[this.APP_ENV] : null;
-    const host = this.settings.serverAddress.replace(/\/+$/, '');
-    this.apiUrl = paths ? host + paths.api : '';
-    this.apiUrl1 = paths ? host + paths.v1 : '';
-    this.ecardUrl = paths ? host + paths.files : '';
+    this.apiUrl = paths ? this.host + paths.api : '';
+    this.apiUrl1 = paths ? this.host + paths.v1 : '';
+    this.ecardUrl = paths ? this.host + paths.files : '';
     this.apiEndPoint =
       this.fixedBase('GetAllStateDetails1', 'api') + 'NetworkHospital/GetInsuranceDetails';
     this.pinned.setRequestTimeout(10);
@@ -99,17 +100,11 @@ export class NemraServiceProvider {
   // ---- promise-style operations on the administrator's API ----
 
   postRequest_Registration(body: RequestBody, subUrl: string): Promise<RawReply> {
-    return this.send({ method: 'POST', url: this.apiUrl1 + subUrl, contentType: FORM, body });
+    return this.post(this.apiUrl1 + subUrl, FORM, body);
   }
 
   postRequestv1(body: RequestBody, subUrl: string): Promise<RawReply> {
-    return this.send({
-      method: 'POST',
-      url: this.apiUrl1 + subUrl,
-      contentType: FORM,
-      token: this.readPinToken(),
-      body,
-    });
+    return this.post(this.apiUrl1 + subUrl, FORM, body, this.readPinToken());
   }
 
   /** Kept beside `postRequestv1`, which it equals. */
@@ -118,23 +113,11 @@ export class NemraServiceProvider {
   }
 
   postRequest1v1(body: RequestBody, subUrl: string): Promise<RawReply> {
-    return this.send({
-      method: 'POST',
-      url: this.apiUrl1 + subUrl,
-      contentType: JSON_UTF8,
-      token: this.readPinToken(),
-      body,
-    });
+    return this.post(this.apiUrl1 + subUrl, JSON_UTF8, body, this.readPinToken());
   }
 
   postRequest2v1(body: RequestBody, subUrl: string): Promise<RawReply> {
-    return this.send({
-      method: 'POST',
-      url: this.apiUrl1 + subUrl,
-      contentType: JSON_PLAIN,
-      token: this.readPinToken(),
-      body,
-    });
+    return this.post(this.apiUrl1 + subUrl, JSON_PLAIN, body, this.readPinToken());
   }
 
   /** The first argument is not sent; a query belongs in the sub-URL. */
@@ -152,35 +135,23 @@ export class NemraServiceProvider {
 
   /** Every parameter travels in the sub-URL's query; the body is empty. */
   postRequest_planned_hosp(subUrl: string): Promise<RawReply> {
-    return this.send({ method: 'POST', url: this.apiUrl1 + subUrl, contentType: FORM, body: null });
+    return this.post(this.apiUrl1 + subUrl, FORM, null);
   }
 
   postRequest(body: RequestBody, subUrl: string): Promise<RawReply> {
-    return this.send({
-      method: 'POST',
-      url: this.apiUrl + subUrl,
-      contentType: FORM,
-      token: this.storedToken('Authorization'),
-      body,
-    });
+    return this.post(this.apiUrl + subUrl, FORM, body, this.storedToken('Authorization'));
   }
 
   postRequest1(body: RequestBody, subUrl: string): Promise<RawReply> {
-    return this.send({
-      method: 'POST',
-      url: this.apiUrl + subUrl,
-      contentType: JSON_UTF8,
-      token: this.storedToken('Token'),
-      body,
-    });
+    return this.post(this.apiUrl + subUrl, JSON_UTF8, body, this.storedToken('Token'));
   }
 
   postRequest1v(body: RequestBody, subUrl: string): Promise<RawReply> {
-    return this.send({ method: 'POST', url: this.apiUrl + subUrl, contentType: JSON_UTF8, body });
+    return this.post(this.apiUrl + subUrl, JSON_UTF8, body);
   }
 
   postRequest_links(body: RequestBody, subUrl: string): Promise<RawReply> {
-    return this.send({ method: 'POST', url: this.apiUrl + subUrl, contentType: JSON_PLAIN, body });
+    return this.post(this.apiUrl + subUrl, JSON_PLAIN, body);
   }
 
   postRequest2(body: RequestBody, subUrl: string): Promise<RawReply> {
@@ -188,7 +159,7 @@ export class NemraServiceProvider {
   }
 
   postRequestQuiron(body: RequestBody, subUrl: string): Promise<RawReply> {
-    return this.send({ method: 'POST', url: this.apiUrl + subUrl, contentType: FORM, body });
+    return this.post(this.apiUrl + subUrl, FORM, body);
   }
 
   postRequestcovid(body: RequestBody, subUrl: string): Promise<RawReply> {
@@ -221,7 +192,7 @@ export class NemraServiceProvider {
   }
 
   getcartid(body: RequestBody, url: string): Promise<RawReply> {
-    return this.send({ method: 'POST', url, contentType: JSON_PLAIN, body });
+    return this.post(url, JSON_PLAIN, body);
   }
 
   UpdateItem(body: RequestBody, url: string): Promise<RawReply> {
@@ -427,7 +398,7 @@ export class NemraServiceProvider {
     const chosen = this.settings.fixedEnvironments?.[operation];
     const environment =
       chosen && isEnvironment(chosen) ? chosen : DEFAULT_FIXED_ENVIRONMENTS[operation];
-    return this.settings.serverAddress.replace(/\/+$/, '') + BASE_PATHS[environment][kind];
+    return this.host + BASE_PATHS[environment][kind];
   }
 
   private headersFor(transport: Transport): HttpHeaders {
@@ -454,6 +425,15 @@ export class NemraServiceProvider {
       observe: 'response',
       responseType: 'text',
     });
+  }
+
+  private post(
+    url: string,
+    contentType: string,
+    body: RequestBody | null,
+    token?: TokenHeader,
+  ): Promise<RawReply> {
+    return this.send({ method: 'POST', url, contentType, body, token });
   }
 
   private send(transport: Transport): Promise<RawReply> {
