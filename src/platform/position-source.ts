@@ -9,7 +9,7 @@ export interface DevicePosition {
 @Injectable({ providedIn: 'root' })
 export class PositionSource {
   async getCurrentPosition(): Promise<DevicePosition> {
-    const { coords } = await Geolocation.getCurrentPosition({ timeout: 15000 });
+    const { coords } = await Geolocation.getCurrentPosition();
     return { latitude: coords.latitude, longitude: coords.longitude };
   }
 }

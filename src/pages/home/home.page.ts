@@ -92,7 +92,7 @@ export class Home implements OnInit {
   readonly Empname = signal('');
   readonly listOfSlides = signal<SlideRecord[]>([]);
   readonly Tavo = signal(false);
-  readonly NoTavo = signal(true);
+  readonly NoTavo = computed(() => !this.Tavo());
 
   protected readonly tiles = DASHBOARD_TILES;
   protected readonly menuIcon = menuOutline;
@@ -129,9 +129,7 @@ export class Home implements OnInit {
 
   ngOnInit(): void {
     this.Empname.set(greetingName(this.session.get('EmpName')));
-    const clientFaq = IsCorporateInRule('ClientFaqPage', this.session.get('CorporateId'));
-    this.Tavo.set(clientFaq);
-    this.NoTavo.set(!clientFaq);
+    this.Tavo.set(IsCorporateInRule('ClientFaqPage', this.session.get('CorporateId')));
   }
 
   ionViewWillEnter(): void {

@@ -140,3 +140,25 @@ describe('biometric sign-in', () => {
     expect(posts).toEqual([]);
   });
 });
+
+describe('PIN sign-in', () => {
+  it('closes its overlay even when the tab shell fails to open', async () => {
+    vi.useFakeTimers();
+    try {
+      const { page, gateway, navigation } = setUp();
+      navigation.setRoot.mockRejectedValueOnce(new Error('chunk failed to load'));
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const field = document.createElement('input');
+      field.value = '2468';
+      const keyup = new KeyboardEvent('keyup');
+      Object.defineProperty(keyup, 'target', { value: field });
+
+      await page.PinAuthentication(keyup);
+      expect(gateway.showLoading1).toHaveBeenCalledTimes(1);
+      vi.advanceTimersByTime(500);
+      expect(gateway.dismissLoading).toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -28,6 +28,10 @@ const SIGN_IN_CODES = ['1000', '1001', '1002'] as const;
 const BIOMETRIC_KINDS = ['finger', 'face', 'biometric'];
 
 type SignInRoute = 'pin' | 'biometric';
+const SIGN_IN_ENDPOINTS: Record<SignInRoute, string> = {
+  pin: 'Registration/PinAuthenticate',
+  biometric: 'Registration/UserAuthenticate',
+};
 
 /** The PIN sign-in of a registered device; also holds the biometric sign-in. */
 @Component({
@@ -59,7 +63,7 @@ export class LoginFaceidPage {
   private readonly deviceCheckPassword: string | null;
   /** The last sign-in record accepted. */
   logInUserInfo: LogInUserInfo | null = null;
-  /** One sign-in at a time: key releases while one is on its way send nothing. */
+  /** Key releases (and a biometric confirmation) while a sign-in is on its way send nothing. */
   private signingIn = false;
 
   constructor() {
@@ -80,22 +84,11 @@ export class LoginFaceidPage {
     const field = event?.target;
     const pin = field instanceof HTMLInputElement ? field.value : this.pinInformation().Pin;
     this.pinInformation.set({ Pin: pin });
-    if (pin.length !== 4 || this.signingIn) return;
-    this.signingIn = true;
-    try {
-      void this.nemraService.showLoading1();
-      await this.deviceReady;
-      const body = formText([
-        ['Pin4digit', pin],
-        ['DeviceID', this.deviceID],
-      ]);
-      await this.signIn(
-        () => this.nemraService.postRequest_Registration(body, 'Registration/PinAuthenticate'),
-        'pin',
-      );
-    } finally {
-      this.signingIn = false;
-    }
+    if (pin.length !== 4) return;
+    await this.signIn('pin', () => [
+      ['Pin4digit', pin],
+      ['DeviceID', this.deviceID],
+    ]);
   }
 
   refuseClipboard(event: Event): void {
@@ -138,29 +131,31 @@ export class LoginFaceidPage {
   }
 
   async UserAuthentication(): Promise<void> {
+    await this.signIn('biometric', () => [
+      ['Username', this.deviceCheckUsername],
+      ['Password', this.deviceCheckPassword],
+      ['DeviceID', this.deviceID],
+    ]);
+  }
+
+  /** One sign-in at a time: a request already on its way makes this one send nothing. */
+  private async signIn(route: SignInRoute, fields: () => [string, QueryValue][]): Promise<void> {
     if (this.signingIn) return;
     this.signingIn = true;
     try {
+      if (route === 'pin') void this.nemraService.showLoading1();
       await this.deviceReady;
-      const body = formText([
-        ['Username', this.deviceCheckUsername],
-        ['Password', this.deviceCheckPassword],
-        ['DeviceID', this.deviceID],
-      ]);
-      await this.signIn(
-        () => this.nemraService.postRequest_Registration(body, 'Registration/UserAuthenticate'),
-        'biometric',
-      );
+      await this.signInWith(route, formText(fields()));
     } finally {
       this.signingIn = false;
     }
   }
 
   /** The sign-in post, then for a member the policy details and the tab shell. */
-  private async signIn(post: () => Promise<RawReply>, route: SignInRoute): Promise<void> {
+  private async signInWith(route: SignInRoute, body: string): Promise<void> {
     let reply: RawReply;
     try {
-      reply = await post();
+      reply = await this.nemraService.postRequest_Registration(body, SIGN_IN_ENDPOINTS[route]);
     } catch (failure) {
       await this.fail(failure);
       return;
@@ -205,7 +200,12 @@ export class LoginFaceidPage {
       await this.nemraService.dismissLoading();
       return;
     }
-    await this.navigation.setRoot('MenuTab', {}, { direction: 'forward' });
+    try {
+      await this.navigation.setRoot('MenuTab', {}, { direction: 'forward' });
+    } catch (failure) {
+      // The overlay of the PIN route has no time-out: it must not stay up over a page that stays.
+      console.error('tab shell did not open', failure);
+    }
     if (route === 'pin') setTimeout(() => void this.nemraService.dismissLoading(), 500);
     else await this.nemraService.dismissLoading();
   }

@@ -12,20 +12,6 @@ import { formText } from '../../providers/form-text';
 import { NemraServiceProvider } from '../../providers/nemra-service.provider';
 import { StorageServiceProvider } from '../../providers/storage-service.provider';
 
-interface TabRoot {
-  title: string;
-  page: string;
-  icon: string;
-}
-
-/** The four tabs in order; the first is shown when the shell opens. */
-export const MENU_TABS: readonly TabRoot[] = [
-  { title: 'Home', page: 'Home', icon: homeOutline },
-  { title: 'Contact', page: 'ContactUs', icon: callOutline },
-  { title: 'Notifications', page: 'Notifications', icon: notificationsOutline },
-  { title: 'More', page: 'More', icon: menuOutline },
-];
-
 /** The member's tab shell; refills the member store when it finds it empty. */
 @Component({
   selector: 'page-menu-tab',
@@ -57,8 +43,13 @@ export class MenuTab {
   readonly notificationsRoot = 'Notifications';
   readonly moreRoot = 'More';
 
-  /** Tabs whose root page is registered; the routes hold exactly these. */
-  protected readonly tabs = MENU_TABS.flatMap((tab) => {
+  /** The four tabs in order, the first shown when the shell opens; only registered roots. */
+  protected readonly tabs = [
+    { title: 'Home', page: this.homeRoot, icon: homeOutline },
+    { title: 'Contact', page: this.contactRoot, icon: callOutline },
+    { title: 'Notifications', page: this.notificationsRoot, icon: notificationsOutline },
+    { title: 'More', page: this.moreRoot, icon: menuOutline },
+  ].flatMap((tab) => {
     const link = pageRegistry.resolve(tab.page);
     return link ? [{ ...tab, segment: link.segment }] : [];
   });
@@ -68,7 +59,7 @@ export class MenuTab {
 
   constructor() {
     this.startedFor = this.session.get('Pin_Token');
-    this.refillMemberStore();
+    void this.refillMemberStore();
   }
 
   /** A sign-in after a logout or a token expiry can bring back this very shell: check again. */
@@ -76,25 +67,23 @@ export class MenuTab {
     const signIn = this.session.get('Pin_Token');
     if (signIn === this.startedFor) return;
     this.startedFor = signIn;
-    this.refillMemberStore();
+    void this.refillMemberStore();
   }
 
   /** The sign-in fills the store before it opens the shell; a reload or a fresh launch does not. */
-  private refillMemberStore(): void {
+  private async refillMemberStore(): Promise<void> {
     if (!this.nemraService.isObjectEmpty(this.storageSvc.getMemberDetails())) return;
     const body = formText([
       ['CorporateID', this.session.get('CorporateId')],
       ['EmployeeId', this.session.get('EmployeeId')],
     ]);
-    this.nemraService.postRequestv1(body, 'MemberPolicy/GetPolicyDetails').then(
-      (reply) => {
-        try {
-          this.nemraService.GetPolicyDetails_ForUHID(reply);
-        } finally {
-          void this.nemraService.dismissLoading();
-        }
-      },
-      () => void this.nemraService.dismissLoading(),
-    );
+    try {
+      this.nemraService.GetPolicyDetails_ForUHID(
+        await this.nemraService.postRequestv1(body, 'MemberPolicy/GetPolicyDetails'),
+      );
+    } catch {
+      // Silent: the tabs stay usable and the next shell tries again.
+    }
+    await this.nemraService.dismissLoading();
   }
 }
