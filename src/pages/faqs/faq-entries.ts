@@ -1,11 +1,18 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import type { FaqEntry } from './faq-content';
 
-/** Questions in bold with their answers always shown beneath; nothing opens or closes. */
+/**
+ * The FAQ list under its heading: questions in bold with their answers always shown beneath;
+ * nothing opens or closes.
+ */
 @Component({
   selector: 'faq-entries',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
+    <h2 class="faq-section">{{ heading() }}</h2>
+    @if (subheading(); as subheading) {
+      <h3 class="faq-subsection">{{ subheading }}</h3>
+    }
     @for (entry of entries(); track $index) {
       <div class="faq-entry">
         @if (entry.inline) {
@@ -44,6 +51,20 @@ import type { FaqEntry } from './faq-content';
     :host {
       display: block;
     }
+    .faq-section {
+      margin: 0 0 8px;
+      font-size: 1.2rem;
+      font-weight: 700;
+    }
+    .faq-section:has(+ .faq-subsection) {
+      margin-bottom: 4px;
+    }
+    .faq-subsection {
+      margin: 0 0 8px;
+      font-size: 1rem;
+      font-weight: 600;
+      color: var(--ion-color-primary);
+    }
     .faq-entry {
       padding: 4px 0 8px;
       border-bottom: 1px solid var(--ion-color-light-shade, #e2e4e7);
@@ -69,5 +90,7 @@ import type { FaqEntry } from './faq-content';
   `,
 })
 export class FaqEntries {
+  readonly heading = input.required<string>();
+  readonly subheading = input<string>();
   readonly entries = input.required<readonly FaqEntry[]>();
 }
