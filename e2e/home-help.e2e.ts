@@ -87,6 +87,9 @@ test.describe('More menu', () => {
     await expect(alert.locator('.alert-button')).toHaveText(['Cancel', 'Ok']);
     await alert.getByRole('button', { name: 'Cancel' }).click();
     await expect(alert).toHaveCount(0);
+    // Cancel's new root "more" is no registered name: the menu stays, the keys too.
+    await expect(page).toHaveURL(/\/menu-tab\/more$/);
+    await expect(more.locator('.profile-name')).toHaveText('Arjun Mehta');
     expect(await readStorage(page)).toEqual(before);
 
     await more.getByText('Logout', { exact: true }).click();

@@ -1,15 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppNavigation } from '../../app/app-navigation';
 import { HardwareBackButton } from '../../platform/hardware-back-button';
+import { StaticPage } from './static-page';
 
 /** The company profile. */
 export const ABOUT_PARAGRAPHS: readonly string[] = [
@@ -22,29 +17,10 @@ export const ABOUT_PARAGRAPHS: readonly string[] = [
 /** Who the administrator is: a fixed profile. */
 @Component({
   selector: 'page-about-us',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-  ],
+  imports: [StaticPage, IonList, IonItem, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-back-button defaultHref="/menu-tab/home"></ion-back-button>
-        </ion-buttons>
-        <ion-title>About Us</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <img class="about-banner" src="assets/imgs/aboutus.jpg" alt="" />
+    <static-page pageTitle="About Us" banner="assets/imgs/aboutus.jpg" defaultHref="/menu-tab/home">
       <ion-list lines="none">
         <ion-item>
           <ion-label class="ion-text-wrap">
@@ -54,14 +30,9 @@ export const ABOUT_PARAGRAPHS: readonly string[] = [
           </ion-label>
         </ion-item>
       </ion-list>
-    </ion-content>
+    </static-page>
   `,
   styles: `
-    .about-banner {
-      display: block;
-      width: 100%;
-      height: auto;
-    }
     .about-paragraph {
       margin: 0 0 12px;
       color: var(--ion-text-color, #222);

@@ -19,7 +19,6 @@ import { AppSession } from '../../providers/app-session';
 import { ServiceErrorHandler } from '../../providers/error-ladders';
 import { formText } from '../../providers/form-text';
 import { NemraServiceProvider } from '../../providers/nemra-service.provider';
-import type { RawReply } from '../../providers/service-reply';
 import { ServerFileUrl, ServerFiles } from '../../providers/server-files';
 import { StandardToast } from '../../providers/toasts';
 import { readClaimForms, readFilePath, readMailReply, type ClaimFormItem } from './forms-replies';
@@ -66,7 +65,6 @@ export class Forms {
   });
   readonly EmailId = signal(this.session.get('SelfEmail') ?? '');
   readonly canSend = computed(() => this.formPath() !== undefined && this.EmailId() !== '');
-  resData: RawReply | null = null;
 
   constructor() {
     void this.GetCorporateWiseForms();
@@ -103,7 +101,6 @@ export class Forms {
         formText([['CorporateID', this.corporateId()]]),
         'commonutility/GetCorpwiseFormsdetails',
       );
-      this.resData = reply;
       this.corpWiseForms.set(readClaimForms(reply));
       this.formIndex.set(null);
       void this.nemraService.dismissLoading();
@@ -135,7 +132,6 @@ export class Forms {
         ]),
         'commonutility/GetFormDownload',
       );
-      this.resData = reply;
       const text = readMailReply(reply);
       if (text !== null) void this.toast.show(text);
       void this.nemraService.dismissLoading();
@@ -167,7 +163,6 @@ export class Forms {
         body,
         'commonutility/GetFormDownloadInmobile',
       );
-      this.resData = reply;
       const file = readFilePath(reply);
       if (file.kind === 'file') {
         this.serverFiles.OpenInSystemBrowser(

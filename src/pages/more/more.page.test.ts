@@ -54,6 +54,7 @@ describe('client entries of the More menu', () => {
 
 describe('More page', () => {
   const push = vi.fn(() => Promise.resolve(true));
+  const setRoot = vi.fn(() => Promise.resolve(false));
   const opened: string[] = [];
   let alertOptions: { buttons: { text: string; handler?: () => void }[] } | undefined;
 
@@ -61,6 +62,7 @@ describe('More page', () => {
     localStorage.clear();
     for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
     push.mockClear();
+    setRoot.mockClear();
     opened.length = 0;
     alertOptions = undefined;
     TestBed.resetTestingModule();
@@ -81,7 +83,7 @@ describe('More page', () => {
             contact: {},
           } as unknown as AppSettings,
         },
-        { provide: AppNavigation, useValue: { push, pop: vi.fn() } },
+        { provide: AppNavigation, useValue: { push, setRoot, pop: vi.fn() } },
         { provide: HardwareBackButton, useValue: { register: vi.fn() } },
         {
           provide: ServerFiles,
@@ -123,6 +125,13 @@ describe('More page', () => {
 
     await more.Logout();
     expect(alertOptions?.buttons.map((b) => b.text)).toEqual(['Cancel', 'Ok']);
+    // Cancel asks for the unregistered root "more": nothing opens and no key changes.
+    alertOptions?.buttons[0].handler?.();
+    expect(setRoot).toHaveBeenCalledWith('more');
+    expect(push).not.toHaveBeenCalled();
+    expect(localStorage.getItem('Pin_Token')).toBe('token-1');
+
+    await more.Logout();
     alertOptions?.buttons[1].handler?.();
     await Promise.resolve();
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -24,6 +24,14 @@ import {
   type MoreFlags,
   type PolicyTermsFlag,
 } from './more-entries';
+
+interface MoreEntry {
+  text: string;
+  icon: string;
+  open: () => void;
+}
+
+const ENROL_ICON = 'assets/imgs/online_enroll.svg';
 
 /** The "Profile" menu: the member's header, the entries for everyone and the client entries. */
 @Component({
@@ -55,10 +63,52 @@ export class More {
   readonly isLogin = signal<string | null>(null);
   readonly employee_name = signal('');
   readonly uhid = signal('');
-  readonly CorporateId = signal<string | null>(null);
   readonly src = signal(DEFAULT_PHOTO);
   readonly flags = signal<MoreFlags>(NO_FLAGS);
-  readonly policyTermsRows = POLICY_TERMS_ROWS;
+
+  /** The rows shown, in menu order. */
+  readonly entries = computed<MoreEntry[]>(() => {
+    const flags = this.flags();
+    const rows: (MoreEntry | false)[] = [
+      { text: 'Claim Intimation', icon: ENROL_ICON, open: () => this.NavigateToClaimIntimation() },
+      {
+        text: 'Privacy Policy',
+        icon: 'assets/imgs/lock.svg',
+        open: () => this.NavigateToPrivacyPolicy(),
+      },
+      flags.Ambulance && {
+        text: 'Ambulance Service',
+        icon: 'assets/imgs/ambulance-light.svg',
+        open: () => this.NavigateToAmbulance(),
+      },
+      flags.OnlineEnroll && {
+        text: 'Online Enrollment',
+        icon: ENROL_ICON,
+        open: () => this.NavigateToOnlineEnroll(),
+      },
+      flags.OnlineEnrollSelmar && {
+        text: 'Online Enrollment',
+        icon: ENROL_ICON,
+        open: () => this.NavigateToOnlineEnrollSelmar(),
+      },
+      flags.OnlineEnrollZandor && {
+        text: 'Online Enrollment',
+        icon: ENROL_ICON,
+        open: () => this.NavigateToOnlineEnrollZandor(),
+      },
+      ...POLICY_TERMS_ROWS.filter((row) => flags[row.flag]).map((row) => ({
+        text: 'Policy Terms & Conditions',
+        icon: 'assets/imgs/policyterms and conditons.svg',
+        open: () => this.NavigateToPolicyTerms(row.flag),
+      })),
+      this.isLogin() === 'true' && {
+        text: 'Logout',
+        icon: 'assets/imgs/logout.svg',
+        open: () => void this.Logout(),
+      },
+    ];
+    return rows.filter((row): row is MoreEntry => row !== false);
+  });
 
   /** Read once: the enrolment address keeps this id even if the key changes later. */
   private readonly EncryptedEmployeeId: string | null;
@@ -88,9 +138,7 @@ export class More {
     if (this.isLogin() !== 'true') return;
     this.employee_name.set(this.session.get('EmpName') ?? '');
     this.uhid.set(this.session.get('UHID') ?? '');
-    const corporateId = this.session.get('CorporateId');
-    this.CorporateId.set(corporateId);
-    const { flags, enrolmentLink } = moreFlags(corporateId);
+    const { flags, enrolmentLink } = moreFlags(this.session.get('CorporateId'));
     this.flags.set(flags);
     this.enrolmentLink = enrolmentLink;
     this.src.set(photoSource(this.session.get('PhotoPath')));
@@ -131,7 +179,9 @@ export class More {
       header: 'Are you sure you want to logout?',
       message: '',
       buttons: [
-        { text: 'Cancel', role: 'cancel' },
+        // Cancel also asks for a new root named "more", which no page is registered as, so the
+        // navigation fails quietly and the menu stays as it was.
+        { text: 'Cancel', role: 'cancel', handler: () => void this.navigation.setRoot('more') },
         { text: 'Ok', handler: () => void this.signOut() },
       ],
     });

@@ -1,14 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { StaticPage } from '../about-us/static-page';
 
 export interface PrivacySection {
   heading: string;
@@ -63,30 +58,14 @@ export const PRIVACY_SECTIONS: readonly PrivacySection[] = [
 /** How the administrator treats personal data: a fixed statement in six cards. */
 @Component({
   selector: 'page-privacy-policy',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
-  ],
+  imports: [StaticPage, IonCard, IonCardHeader, IonCardTitle, IonCardContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-back-button defaultHref="/menu-tab/more"></ion-back-button>
-        </ion-buttons>
-        <ion-title>Privacy Policy</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <img class="privacy-banner" src="assets/imgs/privacy-policy.jpg" alt="" />
+    <static-page
+      pageTitle="Privacy Policy"
+      banner="assets/imgs/privacy-policy.jpg"
+      defaultHref="/menu-tab/more"
+    >
       @for (section of sections; track section.heading) {
         <ion-card class="privacy-card">
           <ion-card-header>
@@ -99,14 +78,9 @@ export const PRIVACY_SECTIONS: readonly PrivacySection[] = [
           </ion-card-content>
         </ion-card>
       }
-    </ion-content>
+    </static-page>
   `,
   styles: `
-    .privacy-banner {
-      display: block;
-      width: 100%;
-      height: auto;
-    }
     ion-card-title {
       font-size: 1.05rem;
       font-weight: 600;
