@@ -4,7 +4,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { AppNavigation } from '../../app/app-navigation';
 import { HardwareBackButton } from '../../platform/hardware-back-button';
-import { StaticPage } from './static-page';
+import { StaticPage } from '../../components/static-page';
 
 /** The company profile. */
 export const ABOUT_PARAGRAPHS: readonly string[] = [

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { APP_SETTINGS } from '../../app/settings';
 import { AppSession } from '../../providers/app-session';
-import { StaticPage } from '../about-us/static-page';
+import { StaticPage } from '../../components/static-page';
 import { FaqEntries } from '../faqs/faq-entries';
 import { faqContacts, tavoFaqs } from './faq-tavo-content';
 

@@ -8,7 +8,7 @@ import { NemraServiceProvider } from '../../providers/nemra-service.provider';
 import { readDataJson, readServiceResponse } from '../../providers/service-reply';
 import { StandardToast } from '../../providers/toasts';
 import { HardwareBackButton } from '../../platform/hardware-back-button';
-import { StaticPage } from '../about-us/static-page';
+import { StaticPage } from '../../components/static-page';
 import { corporateFaqs } from './faq-content';
 import { FaqEntries } from './faq-entries';
 

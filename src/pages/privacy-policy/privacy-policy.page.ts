@@ -3,7 +3,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { StaticPage } from '../about-us/static-page';
+import { StaticPage } from '../../components/static-page';
 
 export interface PrivacySection {
   heading: string;

@@ -9,7 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { arrowBack } from 'ionicons/icons';
-import { AppNavigation } from '../../app/app-navigation';
+import { AppNavigation } from '../app/app-navigation';
 
 /**
  * The frame of the text pages that ship with the app (about, privacy, FAQs): the title bar, the
