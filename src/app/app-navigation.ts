@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router, type ResolveFn } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { iosTransitionAnimation } from '@ionic/core/components';
 import type { PageLink } from './page-registry';
 import { pageRegistry } from './page-links';
 import { Overlays } from './overlays';
@@ -8,7 +9,10 @@ import { Overlays } from './overlays';
 export type NavParams = Record<string, unknown>;
 
 export interface NavOptions {
-  /** "forward" slides in from the right, "back" from the left. */
+  /**
+   * The iOS slide ("ios-transition") whatever the platform's own style: "forward" slides in
+   * from the right, "back" from the left. Without it the platform's default transition runs.
+   */
   direction?: 'forward' | 'back';
   animated?: boolean;
   /** The new page takes the place of the current history entry instead of adding one. */
@@ -89,6 +93,7 @@ export class AppNavigation {
       state: { navParams: params },
       animated: options.animated ?? true,
       animationDirection: options.direction ?? fallback,
+      ...(options.direction ? { animation: iosTransitionAnimation } : {}),
       replaceUrl: options.replaceUrl ?? false,
     };
   }
