@@ -1,27 +1,22 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 import { AppNavigation, type NavParams } from '../../app/app-navigation';
-import { ServiceErrorHandler } from '../../providers/error-ladders';
 import { NemraServiceProvider } from '../../providers/nemra-service.provider';
-import type { RawReply } from '../../providers/service-reply';
 import { StandardToast } from '../../providers/toasts';
+import { AuthFrame } from '../register/auth-frame.component';
 import {
   FALLBACK_TEXT,
+  RegistrationPost,
   completeForm,
   credentialText,
   eventText,
-  refuseClipboard,
+  exclusive,
 } from '../register/registration-shared';
 
 interface CorporateCredentials {
@@ -30,74 +25,41 @@ interface CorporateCredentials {
   Password: string;
 }
 
+/** The three fields in screen order, known by their placeholders. */
+const FIELDS: {
+  name: keyof CorporateCredentials;
+  placeholder: string;
+  type: 'text' | 'password';
+}[] = [
+  { name: 'CorporateID', placeholder: 'Corporate ID', type: 'text' },
+  { name: 'EmployeeID', placeholder: 'Employee ID', type: 'text' },
+  { name: 'Password', placeholder: 'Password', type: 'password' },
+];
+
 /** Registration by corporate id, employee id and password. */
 @Component({
   selector: 'page-corporatelogin',
-  imports: [
-    IonBackButton,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonInput,
-    IonItem,
-    IonList,
-    IonToolbar,
-  ],
+  imports: [AuthFrame, IonButton, IonIcon, IonInput, IonItem, IonList],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-header class="ion-no-border registration-header">
-      <ion-toolbar>
-        <ion-buttons slot="start"
-          ><ion-back-button defaultHref="/register"></ion-back-button
-        ></ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
+    <auth-frame look="banner" defaultHref="/register">
       <div class="banner" style="background-image: url('assets/imgs/loginbg1.jpg')">
         <img class="logo" src="assets/imgs/logo_login.png" alt="NEMRA" />
       </div>
       <ion-list class="form" lines="full">
-        <ion-item>
-          <ion-input
-            aria-label="Corporate ID"
-            placeholder="Corporate ID"
-            type="text"
-            required
-            [value]="userData().CorporateID"
-            (ionInput)="set('CorporateID', $event)"
-            (copy)="refuseClipboard($event)"
-            (cut)="refuseClipboard($event)"
-            (paste)="refuseClipboard($event)"
-          ></ion-input>
-        </ion-item>
-        <ion-item>
-          <ion-input
-            aria-label="Employee ID"
-            placeholder="Employee ID"
-            type="text"
-            required
-            [value]="userData().EmployeeID"
-            (ionInput)="set('EmployeeID', $event)"
-            (copy)="refuseClipboard($event)"
-            (cut)="refuseClipboard($event)"
-            (paste)="refuseClipboard($event)"
-          ></ion-input>
-        </ion-item>
-        <ion-item>
-          <ion-input
-            aria-label="Password"
-            placeholder="Password"
-            type="password"
-            required
-            [value]="userData().Password"
-            (ionInput)="set('Password', $event)"
-            (copy)="refuseClipboard($event)"
-            (cut)="refuseClipboard($event)"
-            (paste)="refuseClipboard($event)"
-          ></ion-input>
-        </ion-item>
+        @for (field of fields; track field.name) {
+          <ion-item>
+            <ion-input
+              [attr.aria-label]="field.placeholder"
+              [placeholder]="field.placeholder"
+              [type]="field.type"
+              data-no-clipboard
+              required
+              [value]="userData()[field.name]"
+              (ionInput)="set(field.name, $event)"
+            ></ion-input>
+          </ion-item>
+        }
       </ion-list>
       <div class="actions">
         <ion-button
@@ -110,16 +72,9 @@ interface CorporateCredentials {
           <ion-icon name="home" aria-hidden="true"></ion-icon> Register
         </button>
       </div>
-    </ion-content>
+    </auth-frame>
   `,
   styles: `
-    .registration-header ion-toolbar {
-      --background: transparent;
-      position: absolute;
-    }
-    ion-back-button {
-      --color: #fff;
-    }
     .banner {
       height: 200px;
       background-color: #0d4f8b;
@@ -162,9 +117,10 @@ export class CorporateloginPage {
 
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly navigation = inject(AppNavigation);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly requests = inject(RegistrationPost);
   private readonly toast = inject(StandardToast);
 
+  protected readonly fields = FIELDS;
   protected readonly userData = signal<CorporateCredentials>({
     CorporateID: '',
     EmployeeID: '',
@@ -175,7 +131,6 @@ export class CorporateloginPage {
     return form.CorporateID !== '' && form.EmployeeID !== '' && form.Password !== '';
   });
   protected readonly busy = signal(false);
-  protected readonly refuseClipboard = refuseClipboard;
 
   constructor() {
     addIcons({ home });
@@ -186,10 +141,8 @@ export class CorporateloginPage {
     this.userData.update((form) => ({ ...form, [field]: value }));
   }
 
-  async ValidateUserCredentials(): Promise<void> {
-    if (this.busy()) return;
-    this.busy.set(true);
-    try {
+  ValidateUserCredentials(): Promise<void> {
+    return exclusive(this.busy, async () => {
       await this.nemraService.showLoading();
       const form = this.userData();
       const EmployeeID = credentialText(form.EmployeeID);
@@ -205,19 +158,11 @@ export class CorporateloginPage {
         await this.nemraService.dismissLoading();
         return;
       }
-      let reply: RawReply;
-      try {
-        reply = await this.nemraService.postRequest_Registration(
-          body,
-          'Registration/AuthenticationCorporateID',
-        );
-      } catch (failure) {
-        await this.errors.handle(failure, {
-          ladder: 'statusCode',
-          codes: ['1000', '1001', '1002'],
-        });
-        return;
-      }
+      const reply = await this.requests.send(body, 'Registration/AuthenticationCorporateID', {
+        ladder: 'statusCode',
+        codes: ['1000', '1001', '1002'],
+      });
+      if (!reply) return;
       await this.nemraService.dismissLoading();
       if (reply.status === 200) {
         await this.navigation.push(
@@ -226,9 +171,7 @@ export class CorporateloginPage {
           { direction: 'forward' },
         );
       }
-    } finally {
-      this.busy.set(false);
-    }
+    });
   }
 
   NavigateToRegisterPage(): void {

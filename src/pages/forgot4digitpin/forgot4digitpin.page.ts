@@ -1,13 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline, logInOutline } from 'ionicons/icons';
 import { AppSession } from '../../providers/app-session';
@@ -16,73 +8,49 @@ import {
   eventText,
   isEmptyEntry,
   onlyNumber,
-  refuseClipboard,
   someDigits,
 } from '../register/registration-shared';
-import { PIN_RESET_STYLES, PinResetStep } from './pin-reset';
+import { PIN_RESET_IMPORTS, PIN_RESET_STYLES, PinResetStep } from './pin-reset';
 
 /** The start of the forgotten-PIN reset: the mobile number the OTP goes to. */
 @Component({
   selector: 'page-forgot4digitpin',
-  imports: [
-    IonBackButton,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonInput,
-    IonItem,
-    IonToolbar,
-  ],
+  imports: [...PIN_RESET_IMPORTS, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar>
-        <ion-buttons slot="start"
-          ><ion-back-button defaultHref="/login-faceid"></ion-back-button
-        ></ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content [fullscreen]="true">
-      <div class="background" style="background-image: url('assets/imgs/loginbg1.jpg')">
-        <div class="card">
-          <ion-icon name="lock-closed-outline" aria-hidden="true"></ion-icon>
-          <h2 class="heading">We'll send you a verification code</h2>
-          <p class="text">
-            To reset your PIN, we will send a verification code to your Mobile number and Email ID.
-          </p>
-          <ion-item>
-            <ion-input
-              label=""
-              aria-label="Mobile Number"
-              placeholder="Mobile Number"
-              type="tel"
-              required
-              [maxlength]="10"
-              [value]="Mobilenumber()"
-              (ionInput)="Mobilenumber.set(text($event))"
-              (keypress)="onlyNumber($event)"
-              (copy)="refuseClipboard($event)"
-              (cut)="refuseClipboard($event)"
-              (paste)="refuseClipboard($event)"
-            ></ion-input>
-          </ion-item>
-          <ion-button
-            class="primary"
-            expand="block"
-            [disabled]="!valid() || busy()"
-            (click)="getForgotpin()"
-            >Get OTP</ion-button
-          >
-          <p class="line">
-            <button type="button" class="text-button" (click)="NavigateToLogin()">
-              <ion-icon name="log-in-outline" aria-hidden="true"></ion-icon> Login
-            </button>
-          </p>
-        </div>
-      </div>
-    </ion-content>
+    <auth-frame defaultHref="/login-faceid">
+      <ion-icon class="icon" name="lock-closed-outline" aria-hidden="true"></ion-icon>
+      <h2 class="heading">We'll send you a verification code</h2>
+      <p class="text">
+        To reset your PIN, we will send a verification code to your Mobile number and Email ID.
+      </p>
+      <ion-item>
+        <ion-input
+          label=""
+          aria-label="Mobile Number"
+          placeholder="Mobile Number"
+          type="tel"
+          data-no-clipboard
+          required
+          [maxlength]="10"
+          [value]="Mobilenumber()"
+          (ionInput)="Mobilenumber.set(text($event))"
+          (keypress)="onlyNumber($event)"
+        ></ion-input>
+      </ion-item>
+      <ion-button
+        class="primary"
+        expand="block"
+        [disabled]="!valid() || busy()"
+        (click)="getForgotpin()"
+        >Get OTP</ion-button
+      >
+      <p class="line">
+        <button type="button" class="text-button" (click)="NavigateToLogin()">
+          <ion-icon name="log-in-outline" aria-hidden="true"></ion-icon> Login
+        </button>
+      </p>
+    </auth-frame>
   `,
   styles: PIN_RESET_STYLES,
 })
@@ -93,7 +61,6 @@ export class Forgot4digitpinPage extends PinResetStep {
   protected readonly valid = computed(() => someDigits(this.Mobilenumber(), 10));
   protected readonly text = eventText;
   protected readonly onlyNumber = onlyNumber;
-  protected readonly refuseClipboard = refuseClipboard;
 
   constructor() {
     super();

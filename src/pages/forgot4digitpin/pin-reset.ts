@@ -1,18 +1,18 @@
 import { Directive, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
 import { AppNavigation, type NavParams } from '../../app/app-navigation';
 import { HardwareBackButton } from '../../platform/hardware-back-button';
-import { ServiceErrorHandler } from '../../providers/error-ladders';
 import { NemraServiceProvider } from '../../providers/nemra-service.provider';
 import { readServiceResponse, type RawReply } from '../../providers/service-reply';
 import { StandardToast } from '../../providers/toasts';
-import { FALLBACK_TEXT } from '../register/registration-shared';
+import { AuthFrame } from '../register/auth-frame.component';
+import { FALLBACK_TEXT, RegistrationPost, exclusive } from '../register/registration-shared';
 
 export const PIN_RESET_STYLES = `
-  ion-header ion-toolbar { --background: transparent; --color: #fff; position: absolute; }
-  ion-back-button { --color: #fff; }
-  .background { min-height: 100%; padding: 72px 16px 24px; background-color: #0d4f8b; background-size: cover; background-position: center; box-sizing: border-box; }
-  .card { background: rgba(255, 255, 255, 0.95); border-radius: 12px; padding: 20px 16px; text-align: center; }
-  .card > ion-icon { font-size: 56px; color: var(--ion-color-primary, #0054e9); }
+  :host { text-align: center; }
+  .icon { font-size: 56px; color: var(--ion-color-primary, #0054e9); }
   .heading { margin: 8px 0; font-size: 1.25rem; font-weight: 600; }
   .text { margin: 0 0 12px; font-size: 0.9rem; line-height: 1.4; }
   ion-item { --background: transparent; }
@@ -21,6 +21,9 @@ export const PIN_RESET_STYLES = `
   .text-button { background: none; border: 0; padding: 4px; font-size: 1rem; font-weight: 600; color: var(--ion-color-primary, #0054e9); display: inline-flex; align-items: center; gap: 6px; }
 `;
 
+/** The pieces every step's template uses. */
+export const PIN_RESET_IMPORTS = [AuthFrame, IonButton, IonInput, IonItem];
+
 /** One step of the forgotten-PIN reset: its posts, their one success test and the one ladder. */
 @Directive()
 export abstract class PinResetStep {
@@ -28,7 +31,7 @@ export abstract class PinResetStep {
 
   protected readonly nemraService = inject(NemraServiceProvider);
   protected readonly navigation = inject(AppNavigation);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly requests = inject(RegistrationPost);
   protected readonly toast = inject(StandardToast);
   private readonly backButton = inject(HardwareBackButton);
 
@@ -44,18 +47,8 @@ export abstract class PinResetStep {
     if (this.registersBackButton) this.backButton.register(() => this.navigation.pop());
   }
 
-  protected isBusy(): boolean {
-    return this.busy();
-  }
-
-  protected async exclusive(action: () => Promise<void>): Promise<void> {
-    if (this.busy()) return;
-    this.busy.set(true);
-    try {
-      await action();
-    } finally {
-      this.busy.set(false);
-    }
+  protected exclusive(action: () => Promise<void>): Promise<void> {
+    return exclusive(this.busy, action);
   }
 
   /** A failed check: the overlay closed, its message, nothing sent. */
@@ -78,13 +71,11 @@ export abstract class PinResetStep {
       await this.refuse(FALLBACK_TEXT);
       return null;
     }
-    let reply: RawReply;
-    try {
-      reply = await this.nemraService.postRequest_Registration(body, subUrl);
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'statusCode', codes: ['1000', '1001', '1002'] });
-      return null;
-    }
+    const reply = await this.requests.send(body, subUrl, {
+      ladder: 'statusCode',
+      codes: ['1000', '1001', '1002'],
+    });
+    if (!reply) return null;
     await this.nemraService.dismissLoading();
     return accept(reply) ? reply : null;
   }

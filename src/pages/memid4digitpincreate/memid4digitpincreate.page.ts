@@ -1,9 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import {
-  TWIN_PIN_LAYOUT,
-  TWIN_PIN_TEXTS,
-  EmployeePinSetupPage,
-} from '../empid4digitpincreate/employee-pin-setup';
+import { TwinPinSetupPage } from '../empid4digitpincreate/employee-pin-setup';
 import {
   PIN_SETUP_IMPORTS,
   PIN_SETUP_STYLES,
@@ -18,14 +14,4 @@ import {
   template: PIN_SETUP_TEMPLATE,
   styles: PIN_SETUP_STYLES,
 })
-export class Memid4digitpincreatePage extends EmployeePinSetupPage {
-  readonly layout = TWIN_PIN_LAYOUT;
-  protected readonly texts = TWIN_PIN_TEXTS;
-  protected readonly completionSpec = {
-    overlay: false,
-    policyIds: 'registration',
-    codes: ['1000', '1001', '1002'],
-    successText: 'Pin created successfully.',
-    toast: 'secondary',
-  } as const;
-}
+export class Memid4digitpincreatePage extends TwinPinSetupPage {}

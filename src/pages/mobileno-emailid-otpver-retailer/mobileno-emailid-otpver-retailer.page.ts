@@ -1,25 +1,21 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { mailOpenOutline } from 'ionicons/icons';
 import { AppNavigation, type NavParams } from '../../app/app-navigation';
 import { AppSession } from '../../providers/app-session';
-import { ServiceErrorHandler } from '../../providers/error-ladders';
 import { NemraServiceProvider } from '../../providers/nemra-service.provider';
-import type { RawReply } from '../../providers/service-reply';
 import { StandardToast } from '../../providers/toasts';
+import { AuthFrame } from '../register/auth-frame.component';
 import {
   FALLBACK_TEXT,
+  RegistrationPost,
   completeForm,
   eventText,
+  exclusive,
   isEmptyEntry,
   onlyNumber,
   readRetailPolicyKeys,
@@ -33,69 +29,55 @@ interface RetailOtps {
   MobileNumber: string;
 }
 
+/** The two OTP entries in screen order: the mobile one first. */
+const OTP_ENTRIES: { field: keyof RetailOtps; line: string; label: string; placeholder: string }[] =
+  [
+    {
+      field: 'MobileNumber',
+      line: 'Please verify the Otp information received to your Mobile Number.',
+      label: 'OTP received to your Mobile Number',
+      placeholder: 'Enter OTP(Mobile)',
+    },
+    {
+      field: 'EmailID',
+      line: 'Please verify the Otp Information received to your Email ID.',
+      label: 'OTP received to your Email ID',
+      placeholder: 'Enter OTP(Email ID)',
+    },
+  ];
+
 /** The retail policy-number route: both OTPs checked at once. */
 @Component({
   selector: 'page-mobileno-emailid-otpver-retailer',
-  imports: [
-    IonBackButton,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonInput,
-    IonItem,
-    IonToolbar,
-  ],
+  imports: [AuthFrame, IonButton, IonIcon, IonInput, IonItem],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar>
-        <ion-buttons slot="start"
-          ><ion-back-button defaultHref="/register"></ion-back-button
-        ></ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
+    <auth-frame defaultHref="/register">
       <div class="top">
         <ion-icon name="mail-open-outline" aria-hidden="true"></ion-icon>
         <h2 class="heading">OTP Verification</h2>
       </div>
-      <p>Please verify the Otp information received to your Mobile Number.</p>
-      <ion-item>
-        <ion-input
-          aria-label="OTP received to your Mobile Number"
-          placeholder="Enter OTP(Mobile)"
-          type="tel"
-          inputmode="numeric"
-          [maxlength]="6"
-          [value]="OtpInfo().MobileNumber"
-          (ionInput)="set('MobileNumber', $event)"
-          (keypress)="onlyNumber($event)"
-        ></ion-input>
-      </ion-item>
-      <p>Please verify the Otp Information received to your Email ID.</p>
-      <ion-item>
-        <ion-input
-          aria-label="OTP received to your Email ID"
-          placeholder="Enter OTP(Email ID)"
-          type="tel"
-          inputmode="numeric"
-          [maxlength]="6"
-          [value]="OtpInfo().EmailID"
-          (ionInput)="set('EmailID', $event)"
-          (keypress)="onlyNumber($event)"
-        ></ion-input>
-      </ion-item>
+      @for (entry of entries; track entry.field) {
+        <p>{{ entry.line }}</p>
+        <ion-item>
+          <ion-input
+            [attr.aria-label]="entry.label"
+            [placeholder]="entry.placeholder"
+            type="tel"
+            inputmode="numeric"
+            [maxlength]="6"
+            [value]="OtpInfo()[entry.field]"
+            (ionInput)="set(entry.field, $event)"
+            (keypress)="onlyNumber($event)"
+          ></ion-input>
+        </ion-item>
+      }
       <ion-button class="verify" expand="block" [disabled]="busy()" (click)="SubmitOTPInformation()"
         >Verify</ion-button
       >
-    </ion-content>
+    </auth-frame>
   `,
   styles: `
-    ion-toolbar {
-      --background: transparent;
-    }
     .top {
       text-align: center;
     }
@@ -108,6 +90,9 @@ interface RetailOtps {
       font-size: 1.3rem;
       font-weight: 600;
     }
+    ion-item {
+      --background: transparent;
+    }
     .verify {
       margin-top: 24px;
     }
@@ -119,7 +104,7 @@ export class MobilenoEmailidOtpverRetailerPage {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly navigation = inject(AppNavigation);
   private readonly session = inject(AppSession);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly requests = inject(RegistrationPost);
   private readonly toast = inject(StandardToast);
 
   private readonly policy = readRetailPolicyKeys(this.session);
@@ -129,6 +114,7 @@ export class MobilenoEmailidOtpverRetailerPage {
     .getDeviceId()
     .catch(() => null);
 
+  protected readonly entries = OTP_ENTRIES;
   protected readonly OtpInfo = signal<RetailOtps>({ EmailID: '', MobileNumber: '' });
   protected readonly busy = signal(false);
   protected readonly onlyNumber = onlyNumber;
@@ -142,15 +128,9 @@ export class MobilenoEmailidOtpverRetailerPage {
     this.OtpInfo.update((otps) => ({ ...otps, [field]: value }));
   }
 
-  async SubmitOTPInformation(): Promise<void> {
+  SubmitOTPInformation(): Promise<void> {
     // No overlay covers this check, so a second tap must not post it again.
-    if (this.busy()) return;
-    this.busy.set(true);
-    try {
-      await this.verify();
-    } finally {
-      this.busy.set(false);
-    }
+    return exclusive(this.busy, () => this.verify());
   }
 
   private async verify(): Promise<void> {
@@ -177,17 +157,11 @@ export class MobilenoEmailidOtpverRetailerPage {
       void this.toast.show(FALLBACK_TEXT);
       return;
     }
-    let reply: RawReply;
-    try {
-      reply = await this.nemraService.postRequest_Registration(
-        body,
-        'Registration/RetailerRegsitrationOtpCheck',
-      );
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'statusCode', codes: ['1000', '1001', '1002'] });
-      return;
-    }
-    if (reply.status === 200) {
+    const reply = await this.requests.send(body, 'Registration/RetailerRegsitrationOtpCheck', {
+      ladder: 'statusCode',
+      codes: ['1000', '1001', '1002'],
+    });
+    if (reply?.status === 200) {
       void this.toast.show('Otp verified successfully.');
       await this.navigation.push('Registerpin4retailmemberPage');
     }

@@ -1,23 +1,20 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppNavigation, type NavParams } from '../../app/app-navigation';
 import { AppSession } from '../../providers/app-session';
-import { ERROR_TEXTS, ServiceErrorHandler } from '../../providers/error-ladders';
+import { ERROR_TEXTS } from '../../providers/error-ladders';
 import { NemraServiceProvider } from '../../providers/nemra-service.provider';
-import type { RawReply } from '../../providers/service-reply';
 import { StandardToast } from '../../providers/toasts';
+import { AuthFrame } from '../register/auth-frame.component';
 import {
+  RegistrationPost,
   completeForm,
   digitsAtMost,
   eventText,
+  exclusive,
   isEmptyEntry,
   onlyNumber,
   readRetailPolicyKeys,
@@ -35,57 +32,22 @@ const CONTACT_FALLBACK = ERROR_TEXTS.noConnection;
 /** The retail policy-number route: the contact details that the OTPs are sent to. */
 @Component({
   selector: 'page-mobileno-emailverfication-retailer',
-  imports: [
-    IonBackButton,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonInput,
-    IonItem,
-    IonList,
-    IonToolbar,
-  ],
+  imports: [AuthFrame, IonButton, IonInput, IonItem, IonList],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar>
-        <ion-buttons slot="start"
-          ><ion-back-button defaultHref="/register"></ion-back-button
-        ></ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
+    <auth-frame defaultHref="/register">
       <h2 class="heading">
         Enter your Email id and Mobile Number to receive the verification code
       </h2>
       <ion-list lines="full">
-        <ion-item>
-          <ion-input
-            label="Policy Number"
-            labelPlacement="stacked"
-            [readonly]="true"
-            [value]="PolicyNumber"
-          ></ion-input>
-        </ion-item>
-        @if (ifUhid) {
+        @for (row of identityRows; track row.label) {
           <ion-item>
             <ion-input
-              label="UHID No"
+              [label]="row.label"
               labelPlacement="stacked"
+              [type]="row.type"
               [readonly]="true"
-              [value]="UhidNumber"
-            ></ion-input>
-          </ion-item>
-        }
-        @if (ifDOB) {
-          <ion-item>
-            <ion-input
-              label="Date of Birth"
-              labelPlacement="stacked"
-              type="date"
-              [readonly]="true"
-              [value]="RetailerDOB"
+              [value]="row.value"
             ></ion-input>
           </ion-item>
         }
@@ -119,17 +81,17 @@ const CONTACT_FALLBACK = ERROR_TEXTS.noConnection;
         (click)="RegisterUserInfo()"
         >Submit</ion-button
       >
-    </ion-content>
+    </auth-frame>
   `,
   styles: `
-    ion-toolbar {
-      --background: transparent;
-    }
     .heading {
       margin: 0 0 12px;
       font-size: 1.1rem;
       font-weight: 600;
       line-height: 1.4;
+    }
+    ion-list {
+      background: transparent;
     }
     .submit {
       margin-top: 24px;
@@ -142,16 +104,24 @@ export class MobilenoEmailverficationRetailerPage {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly navigation = inject(AppNavigation);
   private readonly session = inject(AppSession);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly requests = inject(RegistrationPost);
   private readonly toast = inject(StandardToast);
 
   // Read once; they stay for a second submission from this page.
   private readonly policy = readRetailPolicyKeys(this.session);
-  protected readonly PolicyNumber = this.policy.PolicyNumber ?? '';
-  protected readonly UhidNumber = this.policy.UhidNumberRetailer ?? '';
-  protected readonly RetailerDOB = this.policy.DateOfBirth ?? '';
-  protected readonly ifUhid: boolean;
-  protected readonly ifDOB: boolean;
+  // No UHID shows the date of birth, no date the UHID (empty if need be); with both, neither.
+  private readonly ifUhid = !this.policy.DateOfBirth;
+  private readonly ifDOB = !this.policy.UhidNumberRetailer && !this.ifUhid;
+  /** The read-only rows: the policy number, then the UHID or the date of birth. */
+  protected readonly identityRows: { label: string; type: 'text' | 'date'; value: string }[] = [
+    { label: 'Policy Number', type: 'text', value: this.policy.PolicyNumber ?? '' },
+    ...(this.ifUhid
+      ? [{ label: 'UHID No', type: 'text' as const, value: this.policy.UhidNumberRetailer ?? '' }]
+      : []),
+    ...(this.ifDOB
+      ? [{ label: 'Date of Birth', type: 'date' as const, value: this.policy.DateOfBirth ?? '' }]
+      : []),
+  ];
   private readonly deviceID: Promise<string | null> = this.nemraService
     .getDeviceId()
     .catch(() => null);
@@ -164,34 +134,13 @@ export class MobilenoEmailverficationRetailerPage {
   protected readonly busy = signal(false);
   protected readonly onlyNumber = onlyNumber;
 
-  constructor() {
-    let uhid = false;
-    let dob = false;
-    if (!this.policy.UhidNumberRetailer) {
-      dob = true;
-      uhid = false;
-    }
-    if (!this.policy.DateOfBirth) {
-      uhid = true;
-      dob = false;
-    }
-    this.ifUhid = uhid;
-    this.ifDOB = dob;
-  }
-
   protected set(field: keyof RetailContact, event: Event): void {
     const value = eventText(event);
     this.UserInfo.update((info) => ({ ...info, [field]: value }));
   }
 
-  async RegisterUserInfo(): Promise<void> {
-    if (this.busy()) return;
-    this.busy.set(true);
-    try {
-      await this.submit();
-    } finally {
-      this.busy.set(false);
-    }
+  RegisterUserInfo(): Promise<void> {
+    return exclusive(this.busy, () => this.submit());
   }
 
   /** The first failed check, in the page's order; the e-mail pattern is tested last. */
@@ -223,21 +172,13 @@ export class MobilenoEmailverficationRetailerPage {
       await this.nemraService.dismissLoading();
       return;
     }
-    let reply: RawReply;
-    try {
-      reply = await this.nemraService.postRequest_Registration(
-        body,
-        'Registration/RetailerRegsitration',
-      );
-    } catch (failure) {
-      await this.errors.handle(failure, {
-        ladder: 'statusCode',
-        codes: ['1000', '1001', '1002'],
-        status0: true,
-        fallback: CONTACT_FALLBACK,
-      });
-      return;
-    }
+    const reply = await this.requests.send(body, 'Registration/RetailerRegsitration', {
+      ladder: 'statusCode',
+      codes: ['1000', '1001', '1002'],
+      status0: true,
+      fallback: CONTACT_FALLBACK,
+    });
+    if (!reply) return;
     this.session.set('EmailIDRetail', info.EmailID);
     this.session.set('MobileNumberRetail', info.MobileNumber);
     if (reply.status === 200) {

@@ -4,6 +4,7 @@ import {
   REGISTRATION_OTP_STYLES,
   REGISTRATION_OTP_TEMPLATE,
   RegistrationOtpPage,
+  TWIN_OTP_VARIANT,
   type RegistrationOtpVariant,
 } from '../register-otp/registration-otp';
 
@@ -17,17 +18,9 @@ import {
 })
 export class OtpverficationpolicynoPage extends RegistrationOtpPage {
   readonly variant: RegistrationOtpVariant = {
-    mobileLabel: 'Mobile No',
-    emailLabel: 'E-mail',
-    note: 'We have sent one time password to Mobile & E-mail above mentioned.',
-    otpLabel: 'OTP',
-    toast: 'secondary',
-    checkSendsEmail: false,
-    emptyAfterCheck: false,
+    ...TWIN_OTP_VARIANT,
     next: 'Policyno4digitpincreatePage',
     resendId: 'PolicyID',
-    resendSuccess: 'Otp sent successfully.',
-    resendCodes: ['1000', '1002'],
   };
   protected readonly resendIdValue = this.session.get('Reg_PolicyNO');
 }

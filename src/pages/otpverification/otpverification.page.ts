@@ -6,97 +6,61 @@ import {
   signal,
   type OnDestroy,
 } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppSession } from '../../providers/app-session';
-import {
-  completeForm,
-  eventText,
-  isEmptyEntry,
-  refuseClipboard,
-  someDigits,
-} from '../register/registration-shared';
-import { PIN_RESET_STYLES, PinResetStep } from '../forgot4digitpin/pin-reset';
+import { completeForm, eventText, isEmptyEntry, someDigits } from '../register/registration-shared';
+import { PIN_RESET_IMPORTS, PIN_RESET_STYLES, PinResetStep } from '../forgot4digitpin/pin-reset';
 
 export const RESEND_LOCK_SECONDS = 45;
 
 /** The forgotten-PIN reset's OTP check, with a resend locked for 45 seconds after each use. */
 @Component({
   selector: 'page-otpverification',
-  imports: [
-    IonBackButton,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonInput,
-    IonItem,
-    IonToolbar,
-  ],
+  imports: PIN_RESET_IMPORTS,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar>
-        <ion-buttons slot="start"
-          ><ion-back-button defaultHref="/forgot4digitpin"></ion-back-button
-        ></ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content [fullscreen]="true">
-      <div class="background" style="background-image: url('assets/imgs/loginbg1.jpg')">
-        <div class="card">
-          <h2 class="heading">OTP Verification Code</h2>
-          <p class="text">
-            Please enter One Time Password(OTP) sent to your Email Id and Mobile number&nbsp;{{
-              Mobileno
-            }}
-          </p>
-          <ion-item>
-            <ion-input
-              label=""
-              aria-label="OTP"
-              placeholder="Enter OTP"
-              type="password"
-              inputmode="tel"
-              required
-              [maxlength]="6"
-              [value]="Otp()"
-              (ionInput)="Otp.set(text($event))"
-              (copy)="refuseClipboard($event)"
-              (cut)="refuseClipboard($event)"
-              (paste)="refuseClipboard($event)"
-            ></ion-input>
-          </ion-item>
-          @if (resendDisabled()) {
-            <p class="line countdown">You can resend the otp after {{ timeLeft() }}s</p>
-          } @else {
-            <p class="line">
-              Didn't receive Code?&nbsp;<button
-                type="button"
-                class="text-button"
-                [disabled]="busy()"
-                (click)="ResendOTP()"
-              >
-                Resend Now
-              </button>
-            </p>
-          }
-          <ion-button
-            class="primary"
-            expand="block"
-            [disabled]="!valid() || busy()"
-            (click)="otpverify()"
-            >Verify OTP</ion-button
+    <auth-frame defaultHref="/forgot4digitpin">
+      <h2 class="heading">OTP Verification Code</h2>
+      <p class="text">
+        Please enter One Time Password(OTP) sent to your Email Id and Mobile number&nbsp;{{
+          Mobileno
+        }}
+      </p>
+      <ion-item>
+        <ion-input
+          label=""
+          aria-label="OTP"
+          placeholder="Enter OTP"
+          type="password"
+          inputmode="tel"
+          data-no-clipboard
+          required
+          [maxlength]="6"
+          [value]="Otp()"
+          (ionInput)="Otp.set(text($event))"
+        ></ion-input>
+      </ion-item>
+      @if (resendDisabled()) {
+        <p class="line countdown">You can resend the otp after {{ timeLeft() }}s</p>
+      } @else {
+        <p class="line">
+          Didn't receive Code?&nbsp;<button
+            type="button"
+            class="text-button"
+            [disabled]="busy()"
+            (click)="ResendOTP()"
           >
-        </div>
-      </div>
-    </ion-content>
+            Resend Now
+          </button>
+        </p>
+      }
+      <ion-button
+        class="primary"
+        expand="block"
+        [disabled]="!valid() || busy()"
+        (click)="otpverify()"
+        >Verify OTP</ion-button
+      >
+    </auth-frame>
   `,
   styles: PIN_RESET_STYLES,
 })
@@ -111,7 +75,6 @@ export class OtpverificationPage extends PinResetStep implements OnDestroy {
   private tick: ReturnType<typeof setInterval> | null = null;
   private unlock: ReturnType<typeof setTimeout> | null = null;
   protected readonly text = eventText;
-  protected readonly refuseClipboard = refuseClipboard;
 
   ngOnDestroy(): void {
     if (this.tick !== null) clearInterval(this.tick);
@@ -137,7 +100,7 @@ export class OtpverificationPage extends PinResetStep implements OnDestroy {
   }
 
   async ResendOTP(): Promise<void> {
-    if (this.resendDisabled() || this.isBusy()) return;
+    if (this.resendDisabled() || this.busy()) return;
     // The lock and the countdown start at the tap, whatever becomes of the request.
     this.resendDisabled.set(true);
     this.startTimer();

@@ -4,6 +4,7 @@ import {
   REGISTRATION_OTP_STYLES,
   REGISTRATION_OTP_TEMPLATE,
   RegistrationOtpPage,
+  TWIN_OTP_VARIANT,
   type RegistrationOtpVariant,
 } from '../register-otp/registration-otp';
 
@@ -17,18 +18,10 @@ import {
 })
 export class OtpverificationmemberidPage extends RegistrationOtpPage {
   readonly variant: RegistrationOtpVariant = {
-    mobileLabel: 'Mobile No',
-    emailLabel: 'E-mail',
-    note: 'We have sent one time password to Mobile & E-mail above mentioned.',
-    otpLabel: 'OTP',
-    toast: 'secondary',
-    checkSendsEmail: false,
-    emptyAfterCheck: false,
+    ...TWIN_OTP_VARIANT,
     next: 'Memid4digitpincreatePage',
     // The member id of the registration keys is the employee id the server returned.
     resendId: 'MemberID',
-    resendSuccess: 'Otp sent successfully.',
-    resendCodes: ['1000', '1002'],
   };
   protected readonly resendIdValue = this.EmployeeID;
 }

@@ -1,22 +1,18 @@
 import { Directive, computed, inject, input, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppNavigation, type NavParams } from '../../app/app-navigation';
 import { AppSession } from '../../providers/app-session';
-import { ServiceErrorHandler } from '../../providers/error-ladders';
 import { NemraServiceProvider } from '../../providers/nemra-service.provider';
-import type { RawReply } from '../../providers/service-reply';
+import { AuthFrame } from '../register/auth-frame.component';
 import {
   FALLBACK_TEXT,
+  RegistrationPost,
   RegistrationToast,
   completeForm,
   eventText,
+  exclusive,
   someDigits,
   type ToastKind,
 } from '../register/registration-shared';
@@ -33,19 +29,27 @@ export interface RegistrationOtpVariant {
   /** The OTP field is emptied after a successful check. */
   emptyAfterCheck: boolean;
   next: string;
-  /** The first field of the resend and the stored value it carries. */
+  /** The name of the resend's first field; the page supplies its stored value. */
   resendId: string;
   resendSuccess: string;
   resendCodes: readonly string[];
 }
 
+/** What the member-id and policy-number twins share. */
+export const TWIN_OTP_VARIANT = {
+  mobileLabel: 'Mobile No',
+  emailLabel: 'E-mail',
+  note: 'We have sent one time password to Mobile & E-mail above mentioned.',
+  otpLabel: 'OTP',
+  toast: 'secondary',
+  checkSendsEmail: false,
+  emptyAfterCheck: false,
+  resendSuccess: 'Otp sent successfully.',
+  resendCodes: ['1000', '1002'],
+} as const satisfies Partial<RegistrationOtpVariant>;
+
 export const REGISTRATION_OTP_TEMPLATE = `
-  <ion-header class="ion-no-border">
-    <ion-toolbar>
-      <ion-buttons slot="start"><ion-back-button defaultHref="/register"></ion-back-button></ion-buttons>
-    </ion-toolbar>
-  </ion-header>
-  <ion-content class="ion-padding">
+  <auth-frame defaultHref="/register">
     <h2 class="heading">OTP Information</h2>
     <div class="row"><strong>{{ variant.mobileLabel }}</strong><div class="value mobile">{{ MobileNumber }}</div></div>
     <div class="row"><strong>{{ variant.emailLabel }}</strong><div class="value email">{{ EmailID }}</div></div>
@@ -66,11 +70,11 @@ export const REGISTRATION_OTP_TEMPLATE = `
       <button type="button" class="resend-now" [disabled]="busy()" (click)="ResendOTP()">Resend Now</button>
     </p>
     <ion-button expand="block" [disabled]="!canVerify() || busy()" (click)="VerifyOTP()">Verify OTP</ion-button>
-  </ion-content>
+  </auth-frame>
 `;
 
 export const REGISTRATION_OTP_STYLES = `
-  ion-toolbar { --background: transparent; }
+  ion-item { --background: transparent; }
   .heading { margin: 0 0 16px; font-size: 1.3rem; font-weight: 600; }
   .row { margin: 10px 0; }
   .value { margin-top: 4px; color: var(--ion-color-medium-shade, #555); word-break: break-all; }
@@ -88,7 +92,7 @@ export abstract class RegistrationOtpPage {
   protected readonly nemraService = inject(NemraServiceProvider);
   private readonly navigation = inject(AppNavigation);
   protected readonly session = inject(AppSession);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly requests = inject(RegistrationPost);
   private readonly toast = inject(RegistrationToast);
 
   // Read once: coming back to the page shows the values it was opened with.
@@ -97,25 +101,15 @@ export abstract class RegistrationOtpPage {
   readonly EmployeeID = this.session.get('Reg_EmployeeID');
 
   protected readonly otp = signal('');
-  protected readonly canVerify = computed(() => someDigits(this.otp(), Number.MAX_SAFE_INTEGER));
+  protected readonly canVerify = computed(() => someDigits(this.otp()));
   protected readonly busy = signal(false);
   protected readonly text = eventText;
-
-  private async exclusive(action: () => Promise<void>): Promise<void> {
-    if (this.busy()) return;
-    this.busy.set(true);
-    try {
-      await action();
-    } finally {
-      this.busy.set(false);
-    }
-  }
 
   /** The stored value the resend sends first, read when the page was made. */
   protected abstract readonly resendIdValue: string | null;
 
   VerifyOTP(): Promise<void> {
-    return this.exclusive(async () => {
+    return exclusive(this.busy, async () => {
       const v = this.variant;
       await this.nemraService.showLoading();
       const fields: [string, string | null][] = v.checkSendsEmail
@@ -143,7 +137,7 @@ export abstract class RegistrationOtpPage {
   }
 
   ResendOTP(): Promise<void> {
-    return this.exclusive(async () => {
+    return exclusive(this.busy, async () => {
       const v = this.variant;
       this.otp.set('');
       await this.nemraService.showLoading();
@@ -171,26 +165,16 @@ export abstract class RegistrationOtpPage {
       await this.nemraService.dismissLoading();
       return;
     }
-    let reply: RawReply;
-    try {
-      reply = await this.nemraService.postRequest_Registration(body, subUrl);
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'statusCode', codes, toast: this.variant.toast });
-      return;
-    }
+    const reply = await this.requests.send(body, subUrl, {
+      ladder: 'statusCode',
+      codes,
+      toast: this.variant.toast,
+    });
+    if (!reply) return;
     if (reply.status === 200) await onSuccess();
     else await this.nemraService.dismissLoading();
   }
 }
 
-/** The Ionic pieces the OTP template uses. */
-export const REGISTRATION_OTP_IMPORTS = [
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonToolbar,
-];
+/** The pieces the OTP template uses. */
+export const REGISTRATION_OTP_IMPORTS = [AuthFrame, IonButton, IonInput, IonItem];

@@ -1,21 +1,19 @@
 import { Directive, computed, inject, input, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { NavParams } from '../../app/app-navigation';
 import { NemraServiceProvider } from '../../providers/nemra-service.provider';
+import { AuthFrame } from '../register/auth-frame.component';
 import {
+  FALLBACK_TEXT,
   PinSetupChecks,
   PinSetupCompletion,
   RegistrationToast,
   digitsAtMost,
   eventText,
+  exclusive,
   onlyNumber,
   someDigits,
   type PinSetupCompletionSpec,
@@ -42,101 +40,86 @@ export interface PinSetupLayout {
   pinKeyboard: 'tel' | 'numeric';
 }
 
+/** The employee-id route's layout, which the other PIN pages vary. */
+export const PIN_SETUP_LAYOUT: PinSetupLayout = {
+  title: 'Set up a PIN',
+  intro: 'A PIN is a quick, convenient way to log in to this app by using a 4-Digit Pin.',
+  emailLabel: 'E-mail',
+  mobileLabel: 'Mobile No',
+  pinLabel: 'Create your 4-Digit Pin',
+  contactReadonly: false,
+  contactRequired: true,
+  mobileKeyFilter: true,
+  pinKeyboard: 'tel',
+};
+
+// Opened afresh (a reload), a PIN page leads back to the start of registration.
 export const PIN_SETUP_TEMPLATE = `
-  <ion-header class="ion-no-border">
-    <ion-toolbar>
-      <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-    </ion-toolbar>
-  </ion-header>
-  <ion-content [fullscreen]="true">
-    <div class="background" style="background-image: url('assets/imgs/loginbg1.jpg')">
-      <div class="card">
-        <h2 class="title">{{ layout.title }}</h2>
-        @if (layout.intro) {
-          <p class="intro">{{ layout.intro }}</p>
-        }
-        <ion-list lines="full">
-          <ion-item>
-            <ion-input
-              [label]="layout.emailLabel"
-              labelPlacement="floating"
-              type="email"
-              name="email"
-              [required]="layout.contactRequired"
-              [readonly]="layout.contactReadonly"
-              [value]="EmailID()"
-              (ionInput)="EmailID.set(text($event))"
-            ></ion-input>
-          </ion-item>
-          <ion-item>
-            <ion-input
-              [label]="layout.mobileLabel"
-              labelPlacement="floating"
-              type="tel"
-              name="mobile"
-              [required]="layout.contactRequired"
-              [readonly]="layout.contactReadonly"
-              [maxlength]="10"
-              [value]="MobileNumber()"
-              (ionInput)="MobileNumber.set(text($event))"
-              (keypress)="layout.mobileKeyFilter && onlyNumber($event)"
-            ></ion-input>
-          </ion-item>
-          <ion-item>
-            <ion-input
-              [label]="layout.pinLabel"
-              labelPlacement="floating"
-              type="password"
-              name="pin"
-              required
-              [inputmode]="layout.pinKeyboard"
-              [maxlength]="4"
-              [value]="Pin()"
-              (ionInput)="Pin.set(text($event))"
-            ></ion-input>
-          </ion-item>
-          <ion-item>
-            <ion-input
-              label="Confirm Pin"
-              labelPlacement="floating"
-              type="password"
-              name="confirm-pin"
-              required
-              [inputmode]="layout.pinKeyboard"
-              [maxlength]="4"
-              [value]="ConfirmPin()"
-              (ionInput)="ConfirmPin.set(text($event))"
-            ></ion-input>
-          </ion-item>
-        </ion-list>
-        <ion-button class="create" expand="block" [disabled]="!formValid() || busy()" (click)="RegisterPin()">Create PIN</ion-button>
-      </div>
-    </div>
-  </ion-content>
+  <auth-frame defaultHref="/register">
+    <h2 class="title">{{ layout.title }}</h2>
+    @if (layout.intro) {
+      <p class="intro">{{ layout.intro }}</p>
+    }
+    <ion-list lines="full">
+      <ion-item>
+        <ion-input
+          [label]="layout.emailLabel"
+          labelPlacement="floating"
+          type="email"
+          name="email"
+          [required]="layout.contactRequired"
+          [readonly]="layout.contactReadonly"
+          [value]="EmailID()"
+          (ionInput)="EmailID.set(text($event))"
+        ></ion-input>
+      </ion-item>
+      <ion-item>
+        <ion-input
+          [label]="layout.mobileLabel"
+          labelPlacement="floating"
+          type="tel"
+          name="mobile"
+          [required]="layout.contactRequired"
+          [readonly]="layout.contactReadonly"
+          [maxlength]="10"
+          [value]="MobileNumber()"
+          (ionInput)="MobileNumber.set(text($event))"
+          (keypress)="layout.mobileKeyFilter && onlyNumber($event)"
+        ></ion-input>
+      </ion-item>
+      @for (entry of pinEntries(); track entry.name) {
+        <ion-item>
+          <ion-input
+            [label]="entry.label"
+            labelPlacement="floating"
+            type="password"
+            [name]="entry.name"
+            required
+            [inputmode]="layout.pinKeyboard"
+            [maxlength]="4"
+            [value]="entry.value()"
+            (ionInput)="entry.value.set(text($event))"
+          ></ion-input>
+        </ion-item>
+      }
+    </ion-list>
+    <ion-button class="create" expand="block" [disabled]="!formValid() || busy()" (click)="RegisterPin()">Create PIN</ion-button>
+  </auth-frame>
 `;
 
 export const PIN_SETUP_STYLES = `
-  ion-header ion-toolbar { --background: transparent; --color: #fff; position: absolute; }
-  ion-back-button { --color: #fff; }
-  .background { min-height: 100%; padding: 72px 16px 24px; background-color: #0d4f8b; background-size: cover; background-position: center; box-sizing: border-box; }
-  .card { background: rgba(255, 255, 255, 0.95); border-radius: 12px; padding: 16px; }
   .title { margin: 0 0 8px; font-size: 1.3rem; font-weight: 600; }
   .intro { margin: 0 0 12px; font-size: 0.9rem; line-height: 1.4; }
   ion-list { background: transparent; }
   .create { margin-top: 20px; }
 `;
 
-export const PIN_SETUP_IMPORTS = [
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonToolbar,
-];
+export const PIN_SETUP_IMPORTS = [AuthFrame, IonButton, IonInput, IonItem, IonList];
+
+/** A value handed over by the page before, when it is there. */
+export function handedOver(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
 
 /** A page that ends a registration route with a PIN: the form, its checks and the sign-in after. */
 @Directive()
@@ -157,6 +140,11 @@ export abstract class PinSetupPage {
   readonly MobileNumber = signal('');
   readonly Pin = signal('');
   readonly ConfirmPin = signal('');
+  /** The two PIN fields; the label of the first is the page's. */
+  protected readonly pinEntries = computed(() => [
+    { name: 'pin', label: this.layout.pinLabel, value: this.Pin },
+    { name: 'confirm-pin', label: 'Confirm Pin', value: this.ConfirmPin },
+  ]);
 
   protected readonly formValid = computed(() => {
     const contactFilled = this.EmailID() !== '' && this.MobileNumber() !== '';
@@ -186,10 +174,8 @@ export abstract class PinSetupPage {
   /** The request's form text in the server's field order, or null when a value is missing. */
   protected abstract buildForm(deviceId: string | null): string | null;
 
-  async RegisterPin(): Promise<void> {
-    if (this.busy()) return;
-    this.busy.set(true);
-    try {
+  RegisterPin(): Promise<void> {
+    return exclusive(this.busy, async () => {
       if (this.overlayAtTap) await this.nemraService.showLoading();
       const deviceId = await this.deviceID;
       const fields: PinSetupFields = {
@@ -202,7 +188,7 @@ export abstract class PinSetupPage {
       const form = this.buildForm(deviceId);
       const refusal = await this.checks.run(fields, this.steps, this.texts, form);
       if (refusal !== null || form === null) {
-        void this.toast.error(this.toastKind, refusal ?? '');
+        void this.toast.error(this.toastKind, refusal ?? FALLBACK_TEXT);
         await this.nemraService.dismissLoading();
         return;
       }
@@ -210,8 +196,6 @@ export abstract class PinSetupPage {
         this.nemraService.postRequest_Registration(form, this.endPoint),
         this.completionSpec,
       );
-    } finally {
-      this.busy.set(false);
-    }
+    });
   }
 }

@@ -1,17 +1,19 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { HardwareBackButton } from '../../platform/hardware-back-button';
-import { completeForm, PIN_SETUP_TEXTS } from '../register/registration-shared';
+import {
+  PIN_SETUP_COMPLETION,
+  PIN_SETUP_TEXTS,
+  completeForm,
+} from '../register/registration-shared';
 import {
   PIN_SETUP_IMPORTS,
+  PIN_SETUP_LAYOUT,
   PIN_SETUP_STYLES,
   PIN_SETUP_TEMPLATE,
   PinSetupPage,
+  handedOver,
   type PinSetupLayout,
 } from './pin-setup-page';
-
-function credential(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
-}
 
 /** PIN set-up after the user-name and password check, for corporate and retail members. */
 @Component({
@@ -25,25 +27,14 @@ export class RegisterPinPage extends PinSetupPage {
   private readonly backButton = inject(HardwareBackButton);
 
   readonly layout: PinSetupLayout = {
-    title: 'Set up a PIN',
-    intro: 'A PIN is a quick, convenient way to log in to this app by using a 4-Digit Pin.',
+    ...PIN_SETUP_LAYOUT,
     emailLabel: 'E-mail ID',
     mobileLabel: 'Mobile Number',
-    pinLabel: 'Create your 4-Digit Pin',
-    contactReadonly: false,
-    contactRequired: true,
     mobileKeyFilter: false,
-    pinKeyboard: 'tel',
   };
   protected readonly steps = { device: false, contact: true, offlineGuard: true };
   protected readonly texts = PIN_SETUP_TEXTS;
-  protected readonly completionSpec = {
-    overlay: true,
-    policyIds: 'session',
-    codes: ['1000', '1001', '1002'],
-    successText: 'Your 4-Digit Pin created successfully.',
-    toast: 'standard',
-  } as const;
+  protected readonly completionSpec = PIN_SETUP_COMPLETION;
   protected readonly endPoint = 'Registration/UserPasswordRegistration';
   protected readonly overlayAtTap = false;
 
@@ -55,8 +46,8 @@ export class RegisterPinPage extends PinSetupPage {
   protected buildForm(deviceId: string | null): string | null {
     const params = this.navParams();
     return completeForm([
-      ['Username', credential(params['Username_reg'])],
-      ['Password', credential(params['Password_reg'])],
+      ['Username', handedOver(params['Username_reg'])],
+      ['Password', handedOver(params['Password_reg'])],
       ['DeviceID', deviceId],
       ['Mobile', this.MobileNumber()],
       ['Email', this.EmailID()],

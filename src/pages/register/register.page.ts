@@ -1,10 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -18,25 +14,27 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 import { AppNavigation, type NavParams } from '../../app/app-navigation';
 import { HardwareBackButton } from '../../platform/hardware-back-button';
 import { AppSession } from '../../providers/app-session';
 import { ServiceErrorHandler } from '../../providers/error-ladders';
+import { formText } from '../../providers/form-text';
 import { NemraServiceProvider } from '../../providers/nemra-service.provider';
-import { readDataJson, readServiceResponse, type RawReply } from '../../providers/service-reply';
+import { readDataJson, readServiceResponse } from '../../providers/service-reply';
 import { StandardToast } from '../../providers/toasts';
+import { AuthFrame } from './auth-frame.component';
 import {
   FALLBACK_TEXT,
+  RegistrationPost,
   completeForm,
   credentialText,
   digitsAtMost,
   eventText,
+  exclusive,
   isEmptyEntry,
   onlyNumber,
-  refuseClipboard,
 } from './registration-shared';
 
 /** One insurer of "NetworkHospital/GetInsuranceDetails". */
@@ -126,12 +124,9 @@ export function dobDisplay(iso: string): string {
 @Component({
   selector: 'page-register',
   imports: [
-    IonBackButton,
+    AuthFrame,
     IonButton,
-    IonButtons,
-    IonContent,
     IonDatetime,
-    IonHeader,
     IonIcon,
     IonInput,
     IonItem,
@@ -145,7 +140,6 @@ export function dobDisplay(iso: string): string {
     IonSegmentButton,
     IonSelect,
     IonSelectOption,
-    IonToolbar,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './register.page.html',
@@ -158,6 +152,7 @@ export class RegisterPage {
   private readonly navigation = inject(AppNavigation);
   private readonly session = inject(AppSession);
   private readonly errors = inject(ServiceErrorHandler);
+  private readonly requests = inject(RegistrationPost);
   private readonly toast = inject(StandardToast);
   private readonly backButton = inject(HardwareBackButton);
 
@@ -177,25 +172,40 @@ export class RegisterPage {
 
   protected readonly IfCorporateMember = computed(() => this.pet() === 'ForCorporateMember');
   protected readonly IfRetailMember = computed(() => this.pet() === 'ForRetailMember');
-  protected readonly Showonly4CorMember = computed(() => this.pet() === 'ForCorporateMember');
+  protected readonly Showonly4CorMember = this.IfCorporateMember;
   protected readonly dobText = computed(() => dobDisplay(this.RegInformation().DOB));
 
-  protected readonly canRegisterWithUsername = computed(() => {
+  /** The button of the form shown: its text, and whether the form lets it be tapped. */
+  protected readonly action = computed(() => {
     const form = this.RegInformation();
-    return form.username !== '' && form.password !== '';
-  });
-  protected readonly canRegisterWithEmployeeId = computed(() => {
-    const form = this.RegInformation();
-    return (
-      form.employeeid !== '' &&
-      form.email !== '' &&
-      form.mobileno !== '' &&
-      digitsAtMost(form.mobileno, 10)
-    );
+    const credentials = form.username !== '' && form.password !== '';
+    switch (this.mode()) {
+      case 'corporateUser':
+        return { text: 'Register', enabled: credentials };
+      case 'employee':
+        return {
+          text: 'Register',
+          enabled:
+            form.employeeid !== '' &&
+            form.email !== '' &&
+            form.mobileno !== '' &&
+            digitsAtMost(form.mobileno, 10),
+        };
+      case 'retailUser':
+        return { text: 'Next', enabled: credentials };
+      case 'policy':
+        // Nothing is required here: the route checks it all.
+        return { text: 'Next', enabled: true };
+    }
   });
 
+  /** The corporate member's two other ways in. */
+  protected readonly links = [
+    { text: 'If you have Corporate ID.', open: () => this.NavigateToCorporateloginPage() },
+    { text: 'If you have HR ID.', open: () => this.NavigateToHrlogin() },
+  ];
+
   protected readonly onlyNumber = onlyNumber;
-  protected readonly refuseClipboard = refuseClipboard;
 
   constructor() {
     addIcons({ eye, 'eye-off': eyeOff });
@@ -263,7 +273,7 @@ export class RegisterPage {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
     const text = typeof value === 'string' ? value.slice(0, 10) : '';
     this.RegInformation.update((form) => ({ ...form, DOB: text }));
-    // "Clear" empties the date but leaves the picker open.
+    // The picker stays open after "Clear"; every choice closes it here.
     this.dobPickerOpen.set(false);
   }
 
@@ -284,14 +294,17 @@ export class RegisterPage {
 
   // ---- the routes ----
 
-  /** Runs one route unless another is on its way. */
-  private async exclusive(route: () => Promise<void>): Promise<void> {
-    if (this.busy()) return;
-    this.busy.set(true);
-    try {
-      await route();
-    } finally {
-      this.busy.set(false);
+  /** The button of the form shown runs its route. */
+  protected submit(): Promise<void> {
+    switch (this.mode()) {
+      case 'corporateUser':
+        return this.RegWithUsername();
+      case 'employee':
+        return this.RegWithEmployeeID();
+      case 'retailUser':
+        return this.RegWithUsernameRetailer();
+      case 'policy':
+        return this.RegWithPolicyNumber();
     }
   }
 
@@ -302,31 +315,21 @@ export class RegisterPage {
   }
 
   RegWithUsername(): Promise<void> {
-    return this.exclusive(async () => {
-      await this.nemraService.showLoading();
-      const form = this.RegInformation();
-      if (isEmptyEntry(form.username)) return this.refuse('Please enter Username');
-      if (isEmptyEntry(form.password)) return this.refuse('Please enter Password');
-      const Username = credentialText(form.username);
-      const Password = credentialText(form.password);
-      const body = completeForm([
-        ['Username', Username],
-        ['Password', Password],
-        ['DeviceID', await this.deviceID],
-      ]);
-      if (body === null) return this.refuse(FALLBACK_TEXT);
-      await this.authenticate(body, () => this.empty('username', 'password'), {
-        Username_reg: Username,
-        Password_reg: Password,
-      });
-    });
+    return this.usernameRoute(false);
   }
 
   RegWithUsernameRetailer(): Promise<void> {
-    return this.exclusive(async () => {
+    return this.usernameRoute(true);
+  }
+
+  /** Both user-name routes: "Registration/Authentication", then the PIN set-up with the credentials. */
+  private usernameRoute(retail: boolean): Promise<void> {
+    return exclusive(this.busy, async () => {
       await this.nemraService.showLoading();
       const form = this.RegInformation();
-      if (isEmptyEntry(form.Insurance)) return this.refuse('Please select Insurance Company');
+      if (retail && isEmptyEntry(form.Insurance)) {
+        return this.refuse('Please select Insurance Company');
+      }
       if (isEmptyEntry(form.username)) return this.refuse('Please enter Username');
       if (isEmptyEntry(form.password)) return this.refuse('Please enter Password');
       const Username = credentialText(form.username);
@@ -334,62 +337,43 @@ export class RegisterPage {
       const body = completeForm([
         ['Username', Username],
         ['Password', Password],
-        ['InsurenceId', form.Insurance],
+        ...(retail ? [['InsurenceId', form.Insurance] as [string, string]] : []),
         ['DeviceID', await this.deviceID],
       ]);
       if (body === null) return this.refuse(FALLBACK_TEXT);
-      await this.authenticate(body, () => this.empty('Insurance', 'username', 'password'), {
-        Username_reg: Username,
-        Password_reg: Password,
-      });
+      const reply = await this.requests.send(body, 'Registration/Authentication', ROUTE_LADDER);
+      if (reply?.status === 200) {
+        if (retail) this.empty('Insurance', 'username', 'password');
+        else this.empty('username', 'password');
+        await this.navigation.push(
+          'RegisterPinPage',
+          { Username_reg: Username, Password_reg: Password },
+          { direction: 'forward' },
+        );
+      }
+      if (reply) await this.nemraService.dismissLoading();
     });
   }
 
-  /** Both user-name routes: "Registration/Authentication", then the PIN set-up with the credentials. */
-  private async authenticate(
-    body: string,
-    emptyFields: () => void,
-    params: NavParams,
-  ): Promise<void> {
-    let reply: RawReply;
-    try {
-      reply = await this.nemraService.postRequest_Registration(body, 'Registration/Authentication');
-    } catch (failure) {
-      await this.errors.handle(failure, ROUTE_LADDER);
-      return;
-    }
-    if (reply.status === 200) {
-      emptyFields();
-      await this.navigation.push('RegisterPinPage', params, { direction: 'forward' });
-    }
-    await this.nemraService.dismissLoading();
-  }
-
   RegWithEmployeeID(): Promise<void> {
-    return this.exclusive(async () => {
+    return exclusive(this.busy, async () => {
       const form = this.RegInformation();
       if (isEmptyEntry(form.employeeid)) return this.refuse('Please enter Employee ID');
       if (isEmptyEntry(form.email)) return this.refuse('Please enter Email ID');
       if (isEmptyEntry(form.mobileno)) return this.refuse('Please enter Mobile Number');
       if (form.mobileno.length !== 10) return this.refuse('Please, Enter 10 digit Mobile Number.');
-      if (!this.nemraService.IsValidEmail(form.email))
+      if (!this.nemraService.IsValidEmail(form.email)) {
         return this.refuse('Please enter valid E-Mail Id');
+      }
 
       await this.nemraService.showLoading();
-      let reply: RawReply;
-      try {
-        reply = await this.nemraService.postRequest_Registration(
-          completeForm([
-            ['EmployeeID', form.employeeid],
-            ['Email', form.email],
-            ['Mobile', form.mobileno],
-          ]) ?? '',
-          'Registration/EmpRegsitration',
-        );
-      } catch (failure) {
-        await this.errors.handle(failure, ROUTE_LADDER);
-        return;
-      }
+      const body = formText([
+        ['EmployeeID', form.employeeid],
+        ['Email', form.email],
+        ['Mobile', form.mobileno],
+      ]);
+      const reply = await this.requests.send(body, 'Registration/EmpRegsitration', ROUTE_LADDER);
+      if (!reply) return;
       if (reply.status === 200) {
         const row = employeeContactRow(readDataJson<unknown>(readServiceResponse(reply)));
         if (row === null) return this.refuse(FALLBACK_TEXT);
@@ -406,14 +390,16 @@ export class RegisterPage {
   }
 
   RegWithPolicyNumber(): Promise<void> {
-    return this.exclusive(async () => {
+    return exclusive(this.busy, async () => {
       const form = this.RegInformation();
+      // A UHID of "0" counts as given until its own check.
       const uhidGiven = form.memberid !== '';
       const dobGiven = form.DOB !== '';
       if (isEmptyEntry(form.Insurance)) return this.refuse('Please select Insurance company.');
       if (isEmptyEntry(form.policyno)) return this.refuse('Please enter Retail Policy Number');
-      if (!uhidGiven && !dobGiven)
+      if (!uhidGiven && !dobGiven) {
         return this.refuse('Please enter Uhid No (OR) Select Date of Birth');
+      }
       if (uhidGiven && dobGiven) return this.refuse('Please choose DOB (OR) Uhid No');
       if (form.memberid === '0') return this.refuse('Invalid Uhid No');
 
@@ -426,17 +412,13 @@ export class RegisterPage {
         ['DeviceID', await this.deviceID],
       ]);
       if (body === null) return this.refuse(FALLBACK_TEXT);
-      let reply: RawReply;
-      try {
-        reply = await this.nemraService.postRequest_Registration(
-          body,
-          'Registration/ValidateRetailer',
-        );
-      } catch (failure) {
-        this.empty('policyno', 'memberid');
-        await this.errors.handle(failure, ROUTE_LADDER);
-        return;
-      }
+      const reply = await this.requests.send(
+        body,
+        'Registration/ValidateRetailer',
+        ROUTE_LADDER,
+        () => this.empty('policyno', 'memberid'),
+      );
+      if (!reply) return;
       if (reply.status === 200) {
         this.session.set('PolicyNumber', form.policyno);
         this.session.set('UhidNumberRetailer', form.memberid);

@@ -1,8 +1,12 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, type WritableSignal } from '@angular/core';
 import { AppNavigation } from '../../app/app-navigation';
 import { NetworkMonitor } from '../../platform/network-monitor';
 import { AppSession } from '../../providers/app-session';
-import { ERROR_TEXTS, ServiceErrorHandler } from '../../providers/error-ladders';
+import {
+  ERROR_TEXTS,
+  ServiceErrorHandler,
+  type LadderOptions,
+} from '../../providers/error-ladders';
 import { formText, type QueryValue } from '../../providers/form-text';
 import { MemberRoles, type LogInUserInfo } from '../../providers/member-records';
 import { NemraServiceProvider } from '../../providers/nemra-service.provider';
@@ -35,7 +39,7 @@ export function digitsAtMost(value: string | null | undefined, max: number): boo
 }
 
 /** 1 to `max` digits. */
-export function someDigits(value: string | null | undefined, max: number): boolean {
+export function someDigits(value: string | null | undefined, max = Infinity): boolean {
   return digitsAtMost(value, max) && (value ?? '') !== '';
 }
 
@@ -43,11 +47,6 @@ export function someDigits(value: string | null | undefined, max: number): boole
 export function onlyNumber(event: KeyboardEvent): void {
   const code = event.key.length === 1 ? event.key.charCodeAt(0) : 0;
   if (code > 31 && (code < 48 || code > 57)) event.preventDefault();
-}
-
-/** For the fields where copy, cut and paste are refused. */
-export function refuseClipboard(event: Event): void {
-  event.preventDefault();
 }
 
 /** The text of an ion-input / ion-select event. */
@@ -63,6 +62,43 @@ export function eventText(event: Event): string {
 export function completeForm(fields: [string, QueryValue][]): string | null {
   if (fields.some(([, value]) => value === null || value === undefined)) return null;
   return formText(fields);
+}
+
+/** Runs `action` unless the last one is still on its way: taps meanwhile are ignored. */
+export async function exclusive(
+  busy: WritableSignal<boolean>,
+  action: () => Promise<void>,
+): Promise<void> {
+  if (busy()) return;
+  busy.set(true);
+  try {
+    await action();
+  } finally {
+    busy.set(false);
+  }
+}
+
+/** A post to a registration end point: its reply, or null once the page's ladder has run. */
+@Injectable({ providedIn: 'root' })
+export class RegistrationPost {
+  private readonly nemraService = inject(NemraServiceProvider);
+  private readonly errors = inject(ServiceErrorHandler);
+
+  /** `beforeLadder` runs first on a failure, for pages that empty fields before telling why. */
+  async send(
+    body: string,
+    subUrl: string,
+    ladder: LadderOptions,
+    beforeLadder?: () => void,
+  ): Promise<RawReply | null> {
+    try {
+      return await this.nemraService.postRequest_Registration(body, subUrl);
+    } catch (failure) {
+      beforeLadder?.();
+      await this.errors.handle(failure, ladder);
+      return null;
+    }
+  }
 }
 
 export function isMemberRole(role: unknown): boolean {
@@ -120,7 +156,7 @@ export const PIN_SETUP_TEXTS: PinSetupTexts = {
   mobileLength: 'Please, Enter 10 digit Mobile Number.',
   mismatch: 'Create your 4-Digit Pin and Confirm Pin are not matched!',
   emailInvalid: 'Please enter valid E-Mail Id',
-  offline: 'Not connect to the server. Check your connection and try again.',
+  offline: ERROR_TEXTS.offlineGuard,
 };
 
 export interface PinSetupSteps {
@@ -161,20 +197,6 @@ export class PinSetupChecks {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly network = inject(NetworkMonitor);
 
-  constructor() {
-    // Asked once while the page opens, so the answer is at hand even after the network goes.
-    void this.connectionType();
-  }
-
-  /** The connection type; where it cannot be read, what the browser says of being online. */
-  private async connectionType(): Promise<string> {
-    try {
-      return await this.network.getConnectionType();
-    } catch {
-      return navigator.onLine ? 'unknown' : 'none';
-    }
-  }
-
   /**
    * The text to show, or null when the form may be posted. `form` is the built form text, null
    * when a value it needs is missing (then the fall-back text, checked before the offline guard).
@@ -190,7 +212,9 @@ export class PinSetupChecks {
     );
     if (message !== null) return message;
     if (form === null) return FALLBACK_TEXT;
-    if (steps.offlineGuard && (await this.connectionType()) === 'none') return texts.offline;
+    if (steps.offlineGuard && (await this.network.getConnectionType()) === 'none') {
+      return texts.offline;
+    }
     return null;
   }
 }
@@ -205,6 +229,15 @@ export interface PinSetupCompletionSpec {
   successText: string;
   toast: ToastKind;
 }
+
+/** The completion of the credential routes' PIN pages; the other pages state what differs. */
+export const PIN_SETUP_COMPLETION: PinSetupCompletionSpec = {
+  overlay: true,
+  policyIds: 'session',
+  codes: ['1000', '1001', '1002'],
+  successText: 'Your 4-Digit Pin created successfully.',
+  toast: 'standard',
+};
 
 /**
  * What follows a PIN registration post (`PinSetupCompletion`): the sign-in record stored, the

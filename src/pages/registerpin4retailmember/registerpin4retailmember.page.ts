@@ -1,13 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { AppSession } from '../../providers/app-session';
 import {
-  completeForm,
+  PIN_SETUP_COMPLETION,
   PIN_SETUP_TEXTS,
+  completeForm,
   readRetailPolicyKeys,
   retailPolicyFields,
+  type PinSetupCompletionSpec,
 } from '../register/registration-shared';
 import {
   PIN_SETUP_IMPORTS,
+  PIN_SETUP_LAYOUT,
   PIN_SETUP_STYLES,
   PIN_SETUP_TEMPLATE,
   PinSetupPage,
@@ -29,26 +32,18 @@ export class Registerpin4retailmemberPage extends PinSetupPage {
   private readonly storedMobile = this.session.get('MobileNumberRetail');
 
   readonly layout: PinSetupLayout = {
-    title: 'Set up a PIN',
-    intro: 'A PIN is a quick, convenient way to log in to this app by using a 4-Digit Pin.',
-    emailLabel: 'E-mail',
-    mobileLabel: 'Mobile No',
-    pinLabel: 'Create your 4-Digit Pin',
+    ...PIN_SETUP_LAYOUT,
     contactReadonly: true,
     // Shown, not typed: when the route's keys are missing the tap tells so instead of waiting.
     contactRequired: false,
     mobileKeyFilter: false,
-    pinKeyboard: 'tel',
   };
   protected readonly steps = { device: false, contact: false, offlineGuard: false };
   protected readonly texts = PIN_SETUP_TEXTS;
-  protected readonly completionSpec = {
+  protected readonly completionSpec: PinSetupCompletionSpec = {
+    ...PIN_SETUP_COMPLETION,
     overlay: false,
-    policyIds: 'session',
-    codes: ['1000', '1001', '1002'],
-    successText: 'Your 4-Digit Pin created successfully.',
-    toast: 'standard',
-  } as const;
+  };
   protected readonly endPoint = 'Registration/RetailerRegsitrationWithPin';
   protected readonly overlayAtTap = false;
 

@@ -1,16 +1,19 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { completeForm, PIN_SETUP_TEXTS } from '../register/registration-shared';
+import {
+  PIN_SETUP_COMPLETION,
+  PIN_SETUP_TEXTS,
+  completeForm,
+  type PinSetupCompletionSpec,
+} from '../register/registration-shared';
 import {
   PIN_SETUP_IMPORTS,
+  PIN_SETUP_LAYOUT,
   PIN_SETUP_STYLES,
   PIN_SETUP_TEMPLATE,
   PinSetupPage,
+  handedOver,
   type PinSetupLayout,
 } from '../register-pin/pin-setup-page';
-
-function handedOver(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
-}
 
 /** PIN set-up after the corporate-id check. */
 @Component({
@@ -22,25 +25,16 @@ function handedOver(value: unknown): string | null {
 })
 export class RegpinCorporatePage extends PinSetupPage {
   readonly layout: PinSetupLayout = {
-    title: 'Set up a PIN',
-    intro: 'A PIN is a quick, convenient way to log in to this app by using a 4-Digit Pin.',
-    emailLabel: 'E-mail',
-    mobileLabel: 'Mobile No',
+    ...PIN_SETUP_LAYOUT,
     pinLabel: 'Create you 4-Digit Pin',
-    contactReadonly: false,
     contactRequired: false,
-    mobileKeyFilter: true,
-    pinKeyboard: 'tel',
   };
   protected readonly steps = { device: true, contact: true, offlineGuard: true };
   protected readonly texts = PIN_SETUP_TEXTS;
-  protected readonly completionSpec = {
-    overlay: true,
-    policyIds: 'session',
+  protected readonly completionSpec: PinSetupCompletionSpec = {
+    ...PIN_SETUP_COMPLETION,
     codes: ['1000', '1001', '1002', '1003'],
-    successText: 'Your 4-Digit Pin created successfully.',
-    toast: 'standard',
-  } as const;
+  };
   protected readonly endPoint = 'Registration/CorpEmpRegsitrationWithPin';
   protected readonly overlayAtTap = true;
 
