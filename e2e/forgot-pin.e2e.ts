@@ -88,11 +88,13 @@ test.describe('forgotten-PIN reset', () => {
     await expect(resend).toHaveCount(0);
     await expect(otpPage.getByLabel('OTP')).toHaveValue('');
     await expect(toast(page, 'Otp is sent to your Mobile Number.')).toBeVisible();
+    // The page's clock also runs in real time (a paused clock would stop rendering), so the
+    // readings allow a second or two of it on top of the time the test moves on.
     await page.clock.runFor(1000);
-    await expect(countdown).toHaveText('You can resend the otp after 44s');
-    await page.clock.runFor(43000);
-    await expect(countdown).toHaveText('You can resend the otp after 1s');
-    await page.clock.runFor(1000);
+    await expect(countdown).toHaveText(/^You can resend the otp after 4[234]s$/);
+    await page.clock.runFor(41000);
+    await expect(countdown).toHaveText(/^You can resend the otp after [123]s$/);
+    await page.clock.runFor(3000);
     await expect(otpPage.getByText("Didn't receive Code?")).toBeVisible();
     await expect(countdown).toHaveCount(0);
 
