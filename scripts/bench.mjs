@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { BIN, ensureChromium, ensureInstalled, ROOT, runOrExit, say, startServer } from './lib.mjs';
+import { buildApp, ensureChromium, ensureInstalled, ROOT, say, startServer } from './lib.mjs';
 
 const RUNS = Math.max(10, Number(process.env.BENCH_RUNS) || 11);
 const DEVICE = 'device-registered-0001';
@@ -98,9 +98,8 @@ if (process.argv.includes('--no-build')) {
 } else {
   wwwDir = join(tmpdir(), 'nemra-bench-www');
   say(`Building the app (production) into ${wwwDir}`);
-  runOrExit(join(BIN, 'ng'), ['build', '--output-path', wwwDir], {
-    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
-  });
+  const built = await buildApp(wwwDir);
+  if (built !== 0) process.exit(built);
 }
 
 const port = Number(process.env.PORT) || (await freePort());

@@ -29,6 +29,27 @@ export function runOrExit(command, args, options) {
   if (code !== 0) process.exit(code);
 }
 
+/**
+ * The production build (into `outputPath`, else www/), with every script of the first screen
+ * hinted in index.html. Answers the exit code.
+ */
+export async function buildApp(outputPath) {
+  const code = run(
+    join(BIN, 'ng'),
+    ['build', ...(outputPath ? ['--output-path', outputPath] : [])],
+    {
+      env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+    },
+  );
+  if (code !== 0) return code;
+  const out = outputPath ?? join(ROOT, 'www');
+  const browserDir = existsSync(join(out, 'browser', 'index.html')) ? join(out, 'browser') : out;
+  const { addFirstPagePreloads } = await import('./preload-first-page.mjs');
+  const { added } = addFirstPagePreloads(browserDir);
+  console.log(`first-page preloads: ${added} scripts hinted`);
+  return 0;
+}
+
 function readJson(path) {
   return JSON.parse(readFileSync(path, 'utf8'));
 }

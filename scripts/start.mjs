@@ -2,17 +2,15 @@
 import { spawn } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
-import { BIN, ensureInstalled, ROOT, runOrExit, say } from './lib.mjs';
+import { BIN, buildApp, ensureInstalled, ROOT, say } from './lib.mjs';
 
 ensureInstalled();
 
 // WWW_DIR moves the build out of www/.
 const wwwDir = process.env.WWW_DIR ? resolve(process.env.WWW_DIR) : join(ROOT, 'www');
 say(`Building the app (production) into ${wwwDir}`);
-const outputPath = process.env.WWW_DIR ? ['--output-path', wwwDir] : [];
-runOrExit(join(BIN, 'ng'), ['build', ...outputPath], {
-  env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
-});
+const built = await buildApp(process.env.WWW_DIR ? wwwDir : undefined);
+if (built !== 0) process.exit(built);
 
 say('Starting the stand-in server');
 const env = { ...process.env, PORT: process.env.PORT ?? '8100', WWW_DIR: wwwDir };

@@ -1,7 +1,16 @@
 // npm test: install what is missing, then lint, unit tests, production build and browser tests.
 import { join, resolve } from 'node:path';
 
-import { BIN, ensureChromium, ensureInstalled, FORMATTED, ROOT, run, say } from './lib.mjs';
+import {
+  BIN,
+  buildApp,
+  ensureChromium,
+  ensureInstalled,
+  FORMATTED,
+  ROOT,
+  run,
+  say,
+} from './lib.mjs';
 
 const started = Date.now();
 ensureInstalled();
@@ -17,13 +26,7 @@ const steps = [
   ['lint: types of server and e2e', () => run(join(BIN, 'tsc'), ['-p', 'e2e/tsconfig.json'])],
   ['lint: prettier', () => run(join(BIN, 'prettier'), ['--check', ...FORMATTED])],
   ['unit tests', () => run(join(BIN, 'ng'), ['test', '--watch=false'], { env })],
-  [
-    'production build',
-    () =>
-      run(join(BIN, 'ng'), ['build', ...(process.env.WWW_DIR ? ['--output-path', wwwDir] : [])], {
-        env,
-      }),
-  ],
+  ['production build', () => buildApp(process.env.WWW_DIR ? wwwDir : undefined)],
   [
     'browser tests',
     () => run(join(BIN, 'playwright'), ['test', '-c', 'e2e/playwright.config.ts'], { env }),
@@ -40,7 +43,7 @@ for (const [name, step, needs] of steps) {
   }
   say(name);
   const t0 = Date.now();
-  const code = step();
+  const code = await step();
   console.log(
     `-- ${name}: ${code === 0 ? 'ok' : `failed (exit ${code})`} in ${((Date.now() - t0) / 1000).toFixed(1)} s`,
   );

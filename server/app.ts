@@ -109,7 +109,7 @@ export async function buildServer(options: ServerOptions): Promise<Standin> {
 
   app.get('/assets/settings.json', async (_request, reply) =>
     reply
-      .header('cache-control', 'no-store')
+      .header('cache-control', 'no-cache')
       .type('application/json; charset=utf-8')
       .send(JSON.stringify(pointSettingsAt(readSettings(wwwDir), ctx.origin()), null, 2)),
   );

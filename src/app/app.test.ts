@@ -28,6 +28,7 @@ function startApp(reply: RawReply | ServiceErrorValue) {
       {
         provide: NemraServiceProvider,
         useValue: {
+          getDeviceId: async () => 'device-1',
           VersionCheck: (record: object) => {
             versionChecks.push(record);
             return of(reply);

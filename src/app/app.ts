@@ -6,6 +6,7 @@ import { APP_SETTINGS } from './settings';
 import { AppNavigation } from './app-navigation';
 import { LaunchState } from './launch-state';
 import { Overlays } from './overlays';
+import { pageRegistry } from './page-links';
 import { NemraServiceProvider } from '../providers/nemra-service.provider';
 import { AppSession } from '../providers/app-session';
 import { DeviceCheckCredentials } from '../providers/device-check-credentials';
@@ -63,8 +64,16 @@ export class NEMRAMobileBrenvoApp {
   is_device: 1 | 2 | undefined;
   deviceCheckData: DeviceCheckData | null = null;
 
+  /** Read at once: on the web the device plugin's code is fetched on first use. */
+  private readonly deviceIdRead = this.nemraService.getDeviceId();
+
   constructor() {
     this.launch.retry = () => void this.DeviceIDCheck();
+    // Most launches open the sign-in page: fetch its code while the device check is out.
+    void pageRegistry
+      .resolve('LoginFaceidPage')
+      ?.load()
+      .catch(() => undefined);
     void this.platform.ready().then(() => this.onPlatformReady());
   }
 
@@ -73,7 +82,7 @@ export class NEMRAMobileBrenvoApp {
       .setServerTrustMode('pinned')
       .then(() => console.log('certificate pinning on'))
       .catch((failure: unknown) => console.log('certificate pinning failed', failure));
-    this.deviceID = await this.nemraService.getDeviceId();
+    this.deviceID = await this.deviceIdRead;
     void this.DeviceIDCheck();
     setTimeout(() => this.afterLaunchDelay(), 300);
   }

@@ -1,13 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { LaunchState } from './launch-state';
 
-/** The empty root of the app: a spinner during the device check, or a way to try again. */
+/**
+ * The empty root of the app: a progress mark during the device check, or a way to try again.
+ * Plain elements, not Ionic's button and spinner, keep their code out of the first download.
+ */
 @Component({
   selector: 'app-launch-screen',
-  imports: [IonContent, IonButton, IonSpinner],
+  imports: [IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-content class="ion-padding">
@@ -16,11 +17,13 @@ import { LaunchState } from './launch-state';
         @if (state.problem(); as problem) {
           <h2>Unable to connect</h2>
           <p>{{ problem }}</p>
-          <ion-button expand="block" (click)="state.retry()" [disabled]="state.checking()"
-            >Try again</ion-button
-          >
+          <button type="button" class="retry" (click)="state.retry()" [disabled]="state.checking()">
+            Try again
+          </button>
         } @else {
-          <ion-spinner name="dots" aria-label="Checking this device"></ion-spinner>
+          <div class="dots" role="progressbar" aria-label="Checking this device">
+            <span></span><span></span><span></span>
+          </div>
         }
       </div>
     </ion-content>
@@ -39,9 +42,49 @@ import { LaunchState } from './launch-state';
       width: 140px;
       margin-bottom: 24px;
     }
-    ion-button {
+    .retry {
       width: 100%;
       max-width: 320px;
+      min-height: 44px;
+      margin-top: 8px;
+      border: 0;
+      border-radius: 6px;
+      background: var(--ion-color-primary);
+      color: var(--ion-color-primary-contrast);
+      font: inherit;
+      font-weight: 500;
+      text-transform: uppercase;
+      letter-spacing: 0.06em;
+    }
+    .retry:disabled {
+      opacity: 0.5;
+    }
+    .dots {
+      display: flex;
+      gap: 6px;
+    }
+    .dots span {
+      width: 8px;
+      height: 8px;
+      border-radius: 50%;
+      background: var(--ion-color-primary);
+      animation: pulse 1.2s infinite ease-in-out;
+    }
+    .dots span:nth-child(2) {
+      animation-delay: 0.2s;
+    }
+    .dots span:nth-child(3) {
+      animation-delay: 0.4s;
+    }
+    @keyframes pulse {
+      0%,
+      80%,
+      100% {
+        opacity: 0.25;
+      }
+      40% {
+        opacity: 1;
+      }
     }
   `,
 })

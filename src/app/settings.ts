@@ -66,7 +66,8 @@ export const DEFAULT_FIXED_ENVIRONMENTS: Record<FixedEnvironmentOperation, Envir
 };
 
 export async function loadSettings(url = 'assets/settings.json'): Promise<AppSettings> {
-  const reply = await fetch(url, { cache: 'no-store' });
+  // Plain fetch so that the copy index.html preloads is used; the server marks it no-cache.
+  const reply = await fetch(url);
   if (!reply.ok) throw new Error(`settings: ${reply.status}`);
   return (await reply.json()) as AppSettings;
 }
