@@ -100,7 +100,6 @@ export class NEMRAMobileBrenvoApp {
 
   async DeviceIDCheck(): Promise<void> {
     this.launch.checking.set(true);
-    this.launch.problem.set(null);
     try {
       const reply = await this.nemraService.postRequest_Registration(
         formText({ DeviceID: this.deviceID }),

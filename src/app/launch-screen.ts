@@ -3,30 +3,27 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { LaunchState } from './launch-state';
 
 /**
- * The empty root of the app: a progress mark during the device check, or a way to try again.
- * Plain elements, not Ionic's button and spinner, keep their code out of the first download.
+ * The empty root of the app; when the device check finds no usable answer, a way to try again.
+ * A plain button, not Ionic's, keeps its code out of the first download.
  */
 @Component({
   selector: 'app-launch-screen',
   imports: [IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // Until the device check has answered, the launch splash of index.html covers the screen.
   template: `
-    <ion-content class="ion-padding">
-      <div class="launch">
-        <img src="assets/imgs/logo.svg" alt="NEMRA" class="launch-logo" />
-        @if (state.problem(); as problem) {
+    @if (state.problem(); as problem) {
+      <ion-content class="ion-padding">
+        <div class="launch">
+          <img src="assets/imgs/logo.svg" alt="NEMRA" class="launch-logo" />
           <h2>Unable to connect</h2>
           <p>{{ problem }}</p>
           <button type="button" class="retry" (click)="state.retry()" [disabled]="state.checking()">
             Try again
           </button>
-        } @else {
-          <div class="dots" role="progressbar" aria-label="Checking this device">
-            <span></span><span></span><span></span>
-          </div>
-        }
-      </div>
-    </ion-content>
+        </div>
+      </ion-content>
+    }
   `,
   styles: `
     .launch {
@@ -58,33 +55,6 @@ import { LaunchState } from './launch-state';
     }
     .retry:disabled {
       opacity: 0.5;
-    }
-    .dots {
-      display: flex;
-      gap: 6px;
-    }
-    .dots span {
-      width: 8px;
-      height: 8px;
-      border-radius: 50%;
-      background: var(--ion-color-primary);
-      animation: pulse 1.2s infinite ease-in-out;
-    }
-    .dots span:nth-child(2) {
-      animation-delay: 0.2s;
-    }
-    .dots span:nth-child(3) {
-      animation-delay: 0.4s;
-    }
-    @keyframes pulse {
-      0%,
-      80%,
-      100% {
-        opacity: 0.25;
-      }
-      40% {
-        opacity: 1;
-      }
     }
   `,
 })
