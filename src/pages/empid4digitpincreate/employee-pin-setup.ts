@@ -5,7 +5,7 @@ import {
   PIN_SETUP_COMPLETION,
   PIN_SETUP_TEXTS,
   completeForm,
-  type PinSetupCompletionSpec,
+  type PinSetupCompletionOptions,
   type PinSetupTexts,
 } from '../register/registration-shared';
 import {
@@ -27,7 +27,7 @@ export abstract class EmployeePinSetupPage extends PinSetupPage {
     ...PIN_SETUP_TEXTS,
     emailInvalid: 'Please enter Valid E-Mail Id',
   };
-  protected readonly completionSpec: PinSetupCompletionSpec = {
+  protected readonly completionSpec: PinSetupCompletionOptions = {
     ...PIN_SETUP_COMPLETION,
     overlay: false,
     policyIds: 'registration',
@@ -73,7 +73,7 @@ export abstract class TwinPinSetupPage extends EmployeePinSetupPage {
     emailInvalid: 'Enter Valid E-Mail',
     offline: ERROR_TEXTS.offlineGuardSecondary,
   };
-  protected override readonly completionSpec: PinSetupCompletionSpec = {
+  protected override readonly completionSpec: PinSetupCompletionOptions = {
     ...PIN_SETUP_COMPLETION,
     overlay: false,
     policyIds: 'registration',

@@ -16,7 +16,7 @@ import {
   exclusive,
   onlyNumber,
   someDigits,
-  type PinSetupCompletionSpec,
+  type PinSetupCompletionOptions,
   type PinSetupFields,
   type PinSetupSteps,
   type PinSetupTexts,
@@ -163,7 +163,7 @@ export abstract class PinSetupPage {
 
   protected abstract readonly steps: PinSetupSteps;
   protected abstract readonly texts: PinSetupTexts;
-  protected abstract readonly completionSpec: PinSetupCompletionSpec;
+  protected abstract readonly completionSpec: PinSetupCompletionOptions;
   protected abstract readonly endPoint: string;
   /** The overlay goes up at the tap, before the checks. */
   protected abstract readonly overlayAtTap: boolean;

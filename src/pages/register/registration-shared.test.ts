@@ -206,7 +206,7 @@ describe('PinSetupCompletion', () => {
     });
     return { completion: TestBed.inject(PinSetupCompletion), gateway, errors, navigation, toast };
   }
-  const spec = {
+  const completionOptions = {
     overlay: true,
     policyIds: 'session',
     codes: ['1000', '1001', '1002'],
@@ -223,7 +223,7 @@ describe('PinSetupCompletion', () => {
 
   it('signs a member in and makes the tab shell the root', async () => {
     const { completion, gateway, navigation, toast } = setUp(Promise.resolve(policyReply));
-    await completion.run(Promise.resolve(sessionRecord(member)), spec);
+    await completion.run(Promise.resolve(sessionRecord(member)), completionOptions);
     expect(gateway.postRequestv1).toHaveBeenCalledWith(
       'CorporateId=2001&EmployeeId=HS10457',
       'MemberPolicy/GetPolicyDetails',
@@ -241,7 +241,7 @@ describe('PinSetupCompletion', () => {
     localStorage.setItem('Reg_EmployeeID', 'TSI0984');
     const { completion, gateway } = setUp(Promise.resolve(policyReply));
     await completion.run(Promise.resolve(sessionRecord(member)), {
-      ...spec,
+      ...completionOptions,
       policyIds: 'registration',
     });
     expect(gateway.postRequestv1).toHaveBeenCalledWith(
@@ -257,10 +257,10 @@ describe('PinSetupCompletion', () => {
       statusText: 'Not Found',
       body: '{"StatusCode":"1000"}',
     };
-    await completion.run(Promise.reject(refused), spec);
+    await completion.run(Promise.reject(refused), completionOptions);
     expect(errors.handle).toHaveBeenCalledWith(refused, {
       ladder: 'statusCode',
-      codes: spec.codes,
+      codes: completionOptions.codes,
       toast: 'standard',
     });
     expect(gateway.postRequestv1).not.toHaveBeenCalled();
@@ -274,7 +274,7 @@ describe('PinSetupCompletion', () => {
     ],
   ])('shows the fall-back text for %s', async (_name, reply) => {
     const { completion, toast, gateway } = setUp(Promise.resolve(policyReply));
-    await completion.run(Promise.resolve(reply), spec);
+    await completion.run(Promise.resolve(reply), completionOptions);
     expect(toast.error).toHaveBeenCalledWith('standard', FALLBACK_TEXT);
     expect(gateway.SetLogInUserInfoToLocalStorage).not.toHaveBeenCalled();
     expect(gateway.dismissLoading).toHaveBeenCalled();
@@ -284,7 +284,7 @@ describe('PinSetupCompletion', () => {
     const { completion, gateway, navigation } = setUp(Promise.resolve(policyReply));
     await completion.run(
       Promise.resolve(sessionRecord({ ...member, Rolename: 'HR', CorpRole: 'HR' })),
-      spec,
+      completionOptions,
     );
     expect(gateway.SetLogInUserInfoToLocalStorage).not.toHaveBeenCalled();
     expect(gateway.postRequestv1).not.toHaveBeenCalled();
@@ -294,16 +294,16 @@ describe('PinSetupCompletion', () => {
   it('stays when the policy record has no table, and runs the ladder when the policy request fails', async () => {
     const first = setUp(Promise.resolve(policyReply));
     first.gateway.GetPolicyDetails_ForUHID.mockReturnValue(false);
-    await first.completion.run(Promise.resolve(sessionRecord(member)), spec);
+    await first.completion.run(Promise.resolve(sessionRecord(member)), completionOptions);
     expect(first.navigation.setRoot).not.toHaveBeenCalled();
 
     TestBed.resetTestingModule();
     const failed: RawReply = { status: 401, statusText: 'Unauthorized', body: '' };
     const second = setUp(Promise.reject(failed));
-    await second.completion.run(Promise.resolve(sessionRecord(member)), spec);
+    await second.completion.run(Promise.resolve(sessionRecord(member)), completionOptions);
     expect(second.errors.handle).toHaveBeenCalledWith(
       failed,
-      expect.objectContaining({ codes: spec.codes }),
+      expect.objectContaining({ codes: completionOptions.codes }),
     );
     expect(second.navigation.setRoot).not.toHaveBeenCalled();
   });

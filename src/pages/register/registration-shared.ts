@@ -219,7 +219,7 @@ export class PinSetupChecks {
   }
 }
 
-export interface PinSetupCompletionSpec {
+export interface PinSetupCompletionOptions {
   /** Whether the overlay covers the reply's handling and the policy request. */
   overlay: boolean;
   /** The ids of the policy request: the sign-in keys just written, or the registration keys. */
@@ -231,7 +231,7 @@ export interface PinSetupCompletionSpec {
 }
 
 /** The completion of the credential routes' PIN pages; the other pages state what differs. */
-export const PIN_SETUP_COMPLETION: PinSetupCompletionSpec = {
+export const PIN_SETUP_COMPLETION: PinSetupCompletionOptions = {
   overlay: true,
   policyIds: 'session',
   codes: ['1000', '1001', '1002'],
@@ -252,8 +252,8 @@ export class PinSetupCompletion {
   private readonly navigation = inject(AppNavigation);
   private readonly toast = inject(RegistrationToast);
 
-  async run(post: Promise<RawReply>, spec: PinSetupCompletionSpec): Promise<void> {
-    const ladder = { ladder: 'statusCode', codes: spec.codes, toast: spec.toast } as const;
+  async run(post: Promise<RawReply>, options: PinSetupCompletionOptions): Promise<void> {
+    const ladder = { ladder: 'statusCode', codes: options.codes, toast: options.toast } as const;
     let reply: RawReply;
     try {
       reply = await post;
@@ -261,11 +261,11 @@ export class PinSetupCompletion {
       await this.errors.handle(failure, ladder);
       return;
     }
-    if (spec.overlay) await this.nemraService.showLoading();
+    if (options.overlay) await this.nemraService.showLoading();
 
     const record = readDataJson<LogInUserInfo>(readServiceResponse(reply));
     if (typeof record !== 'object' || record === null || Array.isArray(record)) {
-      void this.toast.error(spec.toast, FALLBACK_TEXT);
+      void this.toast.error(options.toast, FALLBACK_TEXT);
       await this.nemraService.dismissLoading();
       return;
     }
@@ -277,7 +277,7 @@ export class PinSetupCompletion {
     this.nemraService.SetLogInUserInfoToLocalStorage(record);
 
     const ids =
-      spec.policyIds === 'registration'
+      options.policyIds === 'registration'
         ? [this.session.get('Reg_CorporateID'), this.session.get('Reg_EmployeeID')]
         : [this.session.get('CorporateId'), this.session.get('EmployeeId')];
     const form = completeForm([
@@ -285,7 +285,7 @@ export class PinSetupCompletion {
       ['EmployeeId', ids[1]],
     ]);
     if (form === null) {
-      void this.toast.error(spec.toast, FALLBACK_TEXT);
+      void this.toast.error(options.toast, FALLBACK_TEXT);
       await this.nemraService.dismissLoading();
       return;
     }
@@ -298,7 +298,7 @@ export class PinSetupCompletion {
       return;
     }
     if (this.nemraService.GetPolicyDetails_ForUHID(policy)) {
-      void this.toast.success(spec.toast, spec.successText);
+      void this.toast.success(options.toast, options.successText);
       await this.navigation.setRoot('MenuTab', {}, { direction: 'forward' });
     }
     await this.nemraService.dismissLoading();

@@ -6,7 +6,7 @@ import {
   completeForm,
   readRetailPolicyKeys,
   retailPolicyFields,
-  type PinSetupCompletionSpec,
+  type PinSetupCompletionOptions,
 } from '../register/registration-shared';
 import {
   PIN_SETUP_IMPORTS,
@@ -40,7 +40,7 @@ export class Registerpin4retailmemberPage extends PinSetupPage {
   };
   protected readonly steps = { device: false, contact: false, offlineGuard: false };
   protected readonly texts = PIN_SETUP_TEXTS;
-  protected readonly completionSpec: PinSetupCompletionSpec = {
+  protected readonly completionSpec: PinSetupCompletionOptions = {
     ...PIN_SETUP_COMPLETION,
     overlay: false,
   };

@@ -3,7 +3,7 @@ import {
   PIN_SETUP_COMPLETION,
   PIN_SETUP_TEXTS,
   completeForm,
-  type PinSetupCompletionSpec,
+  type PinSetupCompletionOptions,
 } from '../register/registration-shared';
 import {
   PIN_SETUP_IMPORTS,
@@ -31,7 +31,7 @@ export class RegpinCorporatePage extends PinSetupPage {
   };
   protected readonly steps = { device: true, contact: true, offlineGuard: true };
   protected readonly texts = PIN_SETUP_TEXTS;
-  protected readonly completionSpec: PinSetupCompletionSpec = {
+  protected readonly completionSpec: PinSetupCompletionOptions = {
     ...PIN_SETUP_COMPLETION,
     codes: ['1000', '1001', '1002', '1003'],
   };
