@@ -27,7 +27,7 @@ export abstract class EmployeePinSetupPage extends PinSetupPage {
     ...PIN_SETUP_TEXTS,
     emailInvalid: 'Please enter Valid E-Mail Id',
   };
-  protected readonly completionSpec: PinSetupCompletionOptions = {
+  protected readonly completionOptions: PinSetupCompletionOptions = {
     ...PIN_SETUP_COMPLETION,
     overlay: false,
     policyIds: 'registration',
@@ -73,7 +73,7 @@ export abstract class TwinPinSetupPage extends EmployeePinSetupPage {
     emailInvalid: 'Enter Valid E-Mail',
     offline: ERROR_TEXTS.offlineGuardSecondary,
   };
-  protected override readonly completionSpec: PinSetupCompletionOptions = {
+  protected override readonly completionOptions: PinSetupCompletionOptions = {
     ...PIN_SETUP_COMPLETION,
     overlay: false,
     policyIds: 'registration',

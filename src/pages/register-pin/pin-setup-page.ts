@@ -163,12 +163,12 @@ export abstract class PinSetupPage {
 
   protected abstract readonly steps: PinSetupSteps;
   protected abstract readonly texts: PinSetupTexts;
-  protected abstract readonly completionSpec: PinSetupCompletionOptions;
+  protected abstract readonly completionOptions: PinSetupCompletionOptions;
   protected abstract readonly endPoint: string;
   /** The overlay goes up at the tap, before the checks. */
   protected abstract readonly overlayAtTap: boolean;
   protected get toastKind(): ToastKind {
-    return this.completionSpec.toast;
+    return this.completionOptions.toast;
   }
 
   /** The request's form text in the server's field order, or null when a value is missing. */
@@ -194,7 +194,7 @@ export abstract class PinSetupPage {
       }
       await this.completion.run(
         this.nemraService.postRequest_Registration(form, this.endPoint),
-        this.completionSpec,
+        this.completionOptions,
       );
     });
   }

@@ -34,7 +34,7 @@ export class RegisterPinPage extends PinSetupPage {
   };
   protected readonly steps = { device: false, contact: true, offlineGuard: true };
   protected readonly texts = PIN_SETUP_TEXTS;
-  protected readonly completionSpec = PIN_SETUP_COMPLETION;
+  protected readonly completionOptions = PIN_SETUP_COMPLETION;
   protected readonly endPoint = 'Registration/UserPasswordRegistration';
   protected readonly overlayAtTap = false;
 

@@ -40,7 +40,7 @@ export class Registerpin4retailmemberPage extends PinSetupPage {
   };
   protected readonly steps = { device: false, contact: false, offlineGuard: false };
   protected readonly texts = PIN_SETUP_TEXTS;
-  protected readonly completionSpec: PinSetupCompletionOptions = {
+  protected readonly completionOptions: PinSetupCompletionOptions = {
     ...PIN_SETUP_COMPLETION,
     overlay: false,
   };

@@ -31,7 +31,7 @@ export class RegpinCorporatePage extends PinSetupPage {
   };
   protected readonly steps = { device: true, contact: true, offlineGuard: true };
   protected readonly texts = PIN_SETUP_TEXTS;
-  protected readonly completionSpec: PinSetupCompletionOptions = {
+  protected readonly completionOptions: PinSetupCompletionOptions = {
     ...PIN_SETUP_COMPLETION,
     codes: ['1000', '1001', '1002', '1003'],
   };
