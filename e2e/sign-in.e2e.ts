@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { CORPORATE_MEMBER } from '../server/fixtures/members';
 import { pageRegistry } from '../src/app/page-links';
 import {
   expect,
@@ -28,20 +29,7 @@ async function settled(page: Page): Promise<void> {
 
 /** A sign-in reply with the seeded corporate record, changed as a case needs. */
 function signInReply(change: Record<string, unknown> = {}, message = 'Success') {
-  const record = {
-    EntityID: 2001,
-    EmployeeID: 'HS10457',
-    Username: 'HS10457',
-    Rolename: 'Employee',
-    CorpRole: 'Employee',
-    IsPreAuth: false,
-    MemberForciblePassword: false,
-    CorporateForciblePassword: false,
-    EncryptedEmployeeId: 'SFMxMDQ1N0VOQw',
-    IsMemberExists: true,
-    Token: 'scripted-token',
-    ...change,
-  };
+  const record = { ...CORPORATE_MEMBER.login, Token: 'scripted-token', ...change };
   return { Message: message, Data: JSON.stringify(record) };
 }
 
