@@ -2,12 +2,14 @@ import { PageRegistry, type PageLink } from '../page-registry';
 import { SIGN_IN_PAGES } from './sign-in';
 import { REGISTRATION_PAGES } from './registration';
 import { HOME_PAGES } from './home';
+import { HELP_PAGES } from './help';
 
 /** Every page that can be opened by name. Pages join the table as they are built. */
 export const PAGE_LINKS: readonly PageLink[] = [
   ...SIGN_IN_PAGES,
   ...REGISTRATION_PAGES,
   ...HOME_PAGES,
+  ...HELP_PAGES,
 ];
 
 export const pageRegistry = new PageRegistry(PAGE_LINKS);

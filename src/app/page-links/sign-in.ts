@@ -3,13 +3,13 @@ import { page, type PageLink } from '../page-registry';
 /** PIN sign-in and token expiry. */
 export const SIGN_IN_PAGES: readonly PageLink[] = [
   page('LoginFaceidPage', () =>
-    import('../../pages/login-faceid/login-faceid.page').then((m) => m.LoginFaceidPage),
+    import('../../pages/sign-in/login-faceid/login-faceid.page').then((m) => m.LoginFaceidPage),
   ),
   page('TokenExpirePage', () =>
-    import('../../pages/token-expire/token-expire.page').then((m) => m.TokenExpirePage),
+    import('../../pages/sign-in/token-expire/token-expire.page').then((m) => m.TokenExpirePage),
   ),
   page('FingerprintAuthentication', () =>
-    import('../../pages/fingerprint-authentication/fingerprint-authentication.page').then(
+    import('../../pages/sign-in/fingerprint-authentication/fingerprint-authentication.page').then(
       (m) => m.FingerprintAuthentication,
     ),
   ),

@@ -1,0 +1,89 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  input,
+  signal,
+  type OnInit,
+} from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { NavParams } from '../../../app/app-navigation';
+import { ServiceErrorHandler } from '../../../providers/error-ladders';
+import { formText } from '../../../providers/form-text';
+import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
+import { NOT_AVAILABLE, SetData, readBranchDetails, type BranchContactRow } from './branch-details';
+
+/** One office: its contact persons and postal address. */
+@Component({
+  selector: 'page-branch-contact-info',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonItem,
+    IonLabel,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './branch-contact-info.page.html',
+  styleUrl: './branch-contact-info.page.scss',
+})
+export class BranchContactInfo implements OnInit {
+  private readonly nemraService = inject(NemraServiceProvider);
+  private readonly errors = inject(ServiceErrorHandler);
+
+  readonly navParams = input<NavParams>({});
+
+  readonly branchContactname = signal('');
+  readonly branchId = signal<unknown>(undefined);
+  readonly branchContactDetails = signal<BranchContactRow[]>([]);
+  readonly branchContactAddress = signal('');
+  /** Undefined until the reply arrives. */
+  readonly isAddressAvailable = signal<boolean | undefined>(undefined);
+
+  readonly SetData = SetData;
+  readonly NOT_AVAILABLE = NOT_AVAILABLE;
+
+  ngOnInit(): void {
+    const params = this.navParams();
+    const name = params['BranchName'];
+    this.branchContactname.set(typeof name === 'string' ? name : '');
+    this.branchId.set(params['BranchId']);
+    void this.GetNEMRABranchDetails();
+  }
+
+  async GetNEMRABranchDetails(): Promise<void> {
+    void this.nemraService.showLoading();
+    try {
+      const reply = await this.nemraService.postRequest(
+        formText([['branchID', parseInt(String(this.branchId() ?? ''), 10)]]),
+        'Utility/GetNemraBranchDetails',
+      );
+      const details = readBranchDetails(reply);
+      if (details.available) {
+        this.branchContactDetails.set(details.contacts);
+        this.branchContactAddress.set(details.address);
+      } else {
+        this.branchContactDetails.set([]);
+        this.branchContactAddress.set('');
+      }
+      this.isAddressAvailable.set(details.available);
+      void this.nemraService.dismissLoading();
+    } catch (failure) {
+      await this.errors.handle(failure, { ladder: 'generic' });
+    }
+  }
+}

@@ -1,0 +1,46 @@
+import { readDataJson, readServiceResponse, type RawReply } from '../../../providers/service-reply';
+
+/** One form of "commonutility/GetCorpwiseFormsdetails". */
+export interface ClaimFormItem {
+  FormName: string;
+  FilenameExt: string;
+}
+
+/** `Data` of a file request. */
+export interface FilePathReply {
+  result?: unknown;
+  Path?: unknown;
+}
+
+/** The forms in reply order; an empty or unreadable reply gives none. */
+export function readClaimForms(reply: RawReply): ClaimFormItem[] {
+  const rows = readDataJson<unknown>(readServiceResponse(reply));
+  if (!Array.isArray(rows)) return [];
+  return rows.filter(
+    (row): row is ClaimFormItem => typeof row === 'object' && row !== null && !Array.isArray(row),
+  );
+}
+
+/** The mail reply's `Data` as the text to show; null when there is nothing to show. */
+export function readMailReply(reply: RawReply): string | null {
+  const data = readServiceResponse(reply)?.Data;
+  if (data === undefined || data === null) return null;
+  return typeof data === 'string' ? data : JSON.stringify(data);
+}
+
+/** The download reply: "Success" with the file's path, another result to show, or nothing readable. */
+export function readFilePath(
+  reply: RawReply,
+): { kind: 'file'; path: string } | { kind: 'message'; text: string } | { kind: 'unreadable' } {
+  const data = readDataJson<FilePathReply>(readServiceResponse(reply));
+  if (typeof data !== 'object' || data === null || Array.isArray(data))
+    return { kind: 'unreadable' };
+  if (data.result === 'Success') {
+    return typeof data.Path === 'string'
+      ? { kind: 'file', path: data.Path }
+      : { kind: 'unreadable' };
+  }
+  return data.result === undefined || data.result === null
+    ? { kind: 'unreadable' }
+    : { kind: 'message', text: String(data.result) };
+}

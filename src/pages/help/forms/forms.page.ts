@@ -1,0 +1,183 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { arrowBack, download, paperPlane } from 'ionicons/icons';
+import { AppNavigation } from '../../../app/app-navigation';
+import { HardwareBackButton } from '../../../platform/hardware-back-button';
+import { AppSession } from '../../../providers/app-session';
+import { ServiceErrorHandler } from '../../../providers/error-ladders';
+import { formText } from '../../../providers/form-text';
+import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
+import { ServerFileUrl, ServerFiles } from '../../../providers/server-files';
+import { StandardToast } from '../../../providers/toasts';
+import { readClaimForms, readFilePath, readMailReply, type ClaimFormItem } from './forms-replies';
+
+/** The corporate's claim forms: mailed to an address or opened in the phone's browser. */
+@Component({
+  selector: 'page-forms',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonRadioGroup,
+    IonRadio,
+    IonItem,
+    IonInput,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './forms.page.html',
+  styleUrl: './forms.page.scss',
+})
+export class Forms {
+  private readonly nemraService = inject(NemraServiceProvider);
+  private readonly session = inject(AppSession);
+  private readonly navigation = inject(AppNavigation);
+  private readonly navController = inject(NavController);
+  private readonly backButton = inject(HardwareBackButton);
+  private readonly errors = inject(ServiceErrorHandler);
+  private readonly toast = inject(StandardToast);
+  private readonly serverFiles = inject(ServerFiles);
+
+  readonly icons = { arrowBack, download, paperPlane };
+
+  readonly corpWiseForms = signal<ClaimFormItem[]>([]);
+  /** Index of the chosen form in `corpWiseForms`; none until the member chooses. */
+  readonly formIndex = signal<number | null>(null);
+  readonly formPath = computed(() => {
+    const index = this.formIndex();
+    return index === null ? undefined : this.corpWiseForms()[index];
+  });
+  readonly EmailId = signal(this.session.get('SelfEmail') ?? '');
+  readonly canSend = computed(() => this.formPath() !== undefined && this.EmailId() !== '');
+
+  constructor() {
+    void this.GetCorporateWiseForms();
+  }
+
+  ionViewWillEnter(): void {
+    this.backButton.register(() => this.navigation.pop());
+  }
+
+  /** Back to the first page of the stack, the dashboard. */
+  Back(): void {
+    const home = this.navigation.tabUrl('MenuTab', 'Home');
+    if (home) void this.navController.navigateBack(home);
+    else this.navigation.pop();
+  }
+
+  chooseForm(value: unknown): void {
+    const index = Number(value);
+    this.formIndex.set(Number.isInteger(index) && index >= 0 ? index : null);
+  }
+
+  onEmailInput(value: string | null | undefined): void {
+    this.EmailId.set(value ?? '');
+  }
+
+  onEmailEnter(): void {
+    if (this.canSend()) void this.DownloadForms();
+  }
+
+  async GetCorporateWiseForms(): Promise<void> {
+    void this.nemraService.showLoading();
+    try {
+      const reply = await this.nemraService.postRequestv1(
+        formText([['CorporateID', this.corporateId()]]),
+        'commonutility/GetCorpwiseFormsdetails',
+      );
+      this.corpWiseForms.set(readClaimForms(reply));
+      this.formIndex.set(null);
+      void this.nemraService.dismissLoading();
+    } catch (failure) {
+      await this.errors.handle(failure, { ladder: 'standard' });
+    }
+  }
+
+  /** "Send Email": the server mails the chosen form. */
+  async DownloadForms(): Promise<void> {
+    const email = this.EmailId();
+    if (email === '') {
+      await this.toast.show('Enter E-Mail.');
+      return;
+    }
+    if (!this.nemraService.IsValidEmail(email)) {
+      await this.toast.show('Enter valid E-Mail.');
+      return;
+    }
+    const form = this.formPath();
+    void this.nemraService.showLoading();
+    try {
+      const reply = await this.nemraService.postRequestv1(
+        formText([
+          ['Email', email],
+          ['EmployeeId', this.session.get('EmployeeId')],
+          ['CorporateID', this.corporateId()],
+          ['Filename', form?.FilenameExt],
+        ]),
+        'commonutility/GetFormDownload',
+      );
+      const text = readMailReply(reply);
+      if (text !== null) void this.toast.show(text);
+      void this.nemraService.dismissLoading();
+    } catch (failure) {
+      await this.errors.handle(failure, { ladder: 'standard' });
+    }
+  }
+
+  /** "Download": opens the chosen form's file in the phone's browser. */
+  async DownloadForm1(): Promise<void> {
+    void this.nemraService.showLoading();
+    const form = this.formPath();
+    if (!form) {
+      void this.nemraService.dismissLoading();
+      await this.toast.show('Please choose form name');
+      return;
+    }
+    // The server expects an empty first pair, and the token in the body as well as the header.
+    const body =
+      '&' +
+      formText([
+        ['EmployeeID', this.session.get('EmployeeId')],
+        ['CorporateID', this.corporateId()],
+        ['Filename', form.FilenameExt],
+        ['Token', this.session.get('Pin_Token')],
+      ]);
+    try {
+      const reply = await this.nemraService.postRequestv1(
+        body,
+        'commonutility/GetFormDownloadInmobile',
+      );
+      const file = readFilePath(reply);
+      if (file.kind === 'file') {
+        this.serverFiles.OpenInSystemBrowser(
+          ServerFileUrl(file.path, this.nemraService.getEcardURL()),
+        );
+      } else if (file.kind === 'message') {
+        void this.toast.show(file.text);
+      }
+      void this.nemraService.dismissLoading();
+    } catch (failure) {
+      await this.errors.handle(failure, { ladder: 'standard' });
+    }
+  }
+
+  private corporateId(): number {
+    return parseInt(this.session.get('CorporateId') ?? '', 10);
+  }
+}

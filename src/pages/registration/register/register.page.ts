@@ -1,0 +1,443 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff } from 'ionicons/icons';
+import { AppNavigation, type NavParams } from '../../../app/app-navigation';
+import { HardwareBackButton } from '../../../platform/hardware-back-button';
+import { AppSession } from '../../../providers/app-session';
+import { ServiceErrorHandler } from '../../../providers/error-ladders';
+import { formText } from '../../../providers/form-text';
+import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
+import { readDataJson, readServiceResponse } from '../../../providers/service-reply';
+import { StandardToast } from '../../../providers/toasts';
+import { AuthFrame } from '../auth-frame.component';
+import {
+  FALLBACK_TEXT,
+  RegistrationPost,
+  completeForm,
+  credentialText,
+  digitsAtMost,
+  eventText,
+  exclusive,
+  isEmptyEntry,
+  onlyNumber,
+} from '../registration-shared';
+
+/** One insurer of "NetworkHospital/GetInsuranceDetails". */
+export interface InsurerItem {
+  InsuranceId: number;
+  Insurancename: string;
+}
+
+/** The first row of a "Registration/EmpRegsitration" reply. */
+export interface EmployeeContactRow {
+  Mobile: string;
+  Email: string;
+  EmployeeID: string;
+  CorporateID: string;
+}
+
+export interface RegInformation {
+  username: string;
+  password: string;
+  employeeid: string;
+  email: string;
+  mobileno: string;
+  /** The chosen `InsuranceId`, as text. */
+  Insurance: string;
+  policyno: string;
+  memberid: string;
+  /** "yyyy-MM-dd" or empty. */
+  DOB: string;
+}
+
+export type RegistrationMode = 'corporateUser' | 'employee' | 'retailUser' | 'policy';
+
+const EMPTY_FORM: RegInformation = {
+  username: '',
+  password: '',
+  employeeid: '',
+  email: '',
+  mobileno: '',
+  Insurance: '',
+  policyno: '',
+  memberid: '',
+  DOB: '',
+};
+
+const ROUTE_LADDER = {
+  ladder: 'statusCode',
+  codes: ['1000', '1001', '1002', '1003'],
+  status0: true,
+} as const;
+
+function isInsurerItem(value: unknown): value is InsurerItem {
+  const item = value as Partial<InsurerItem> | null;
+  return (
+    typeof item === 'object' &&
+    item !== null &&
+    item.InsuranceId !== undefined &&
+    typeof item.Insurancename === 'string'
+  );
+}
+
+/** The first row when it carries all four contact fields; null otherwise. */
+export function employeeContactRow(data: unknown): EmployeeContactRow | null {
+  const row: unknown = Array.isArray(data) ? data[0] : null;
+  if (typeof row !== 'object' || row === null) return null;
+  const fields = row as Record<string, unknown>;
+  const text = (name: string) => {
+    const value = fields[name];
+    return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
+  };
+  const [Mobile, Email, EmployeeID, CorporateID] = [
+    'Mobile',
+    'Email',
+    'EmployeeID',
+    'CorporateID',
+  ].map(text);
+  if (Mobile === null || Email === null || EmployeeID === null || CorporateID === null) return null;
+  return { Mobile, Email, EmployeeID, CorporateID };
+}
+
+/** "yyyy-MM-dd" shown as "MM/DD/YYYY". */
+export function dobDisplay(iso: string): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(iso);
+  return match ? `${match[2]}/${match[3]}/${match[1]}` : '';
+}
+
+/** The one-time registration of this device, by one of the member routes. */
+@Component({
+  selector: 'page-register',
+  imports: [
+    AuthFrame,
+    IonButton,
+    IonDatetime,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonModal,
+    IonNote,
+    IonRadio,
+    IonRadioGroup,
+    IonSegment,
+    IonSegmentButton,
+    IonSelect,
+    IonSelectOption,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './register.page.html',
+  styleUrl: './register.page.scss',
+})
+export class RegisterPage {
+  readonly navParams = input<NavParams>({});
+
+  private readonly nemraService = inject(NemraServiceProvider);
+  private readonly navigation = inject(AppNavigation);
+  private readonly session = inject(AppSession);
+  private readonly errors = inject(ServiceErrorHandler);
+  private readonly requests = inject(RegistrationPost);
+  private readonly toast = inject(StandardToast);
+  private readonly backButton = inject(HardwareBackButton);
+
+  private readonly deviceID: Promise<string | null> = this.nemraService
+    .getDeviceId()
+    .catch(() => null);
+
+  protected readonly RegInformation = signal<RegInformation>({ ...EMPTY_FORM });
+  protected readonly listOfInsurance = signal<InsurerItem[]>([]);
+  protected readonly pet = signal<'ForCorporateMember' | 'ForRetailMember'>('ForCorporateMember');
+  protected readonly mode = signal<RegistrationMode>('corporateUser');
+  protected readonly passwordType = signal<'password' | 'text'>('password');
+  protected readonly passwordIcon = signal<'eye-off' | 'eye'>('eye-off');
+  protected readonly dobPickerOpen = signal(false);
+  /** A route's request is on its way; its button ignores taps until it ends. */
+  protected readonly busy = signal(false);
+
+  protected readonly IfCorporateMember = computed(() => this.pet() === 'ForCorporateMember');
+  protected readonly IfRetailMember = computed(() => this.pet() === 'ForRetailMember');
+  protected readonly Showonly4CorMember = this.IfCorporateMember;
+  protected readonly dobText = computed(() => dobDisplay(this.RegInformation().DOB));
+
+  /** The button of the form shown: its text, and whether the form lets it be tapped. */
+  protected readonly action = computed(() => {
+    const form = this.RegInformation();
+    const credentials = form.username !== '' && form.password !== '';
+    switch (this.mode()) {
+      case 'corporateUser':
+        return { text: 'Register', enabled: credentials };
+      case 'employee':
+        return {
+          text: 'Register',
+          enabled:
+            form.employeeid !== '' &&
+            form.email !== '' &&
+            form.mobileno !== '' &&
+            digitsAtMost(form.mobileno, 10),
+        };
+      case 'retailUser':
+        return { text: 'Next', enabled: credentials };
+      case 'policy':
+        // Nothing is required here: the route checks it all.
+        return { text: 'Next', enabled: true };
+    }
+  });
+
+  /** The corporate member's two other ways in. */
+  protected readonly links = [
+    { text: 'If you have Corporate ID.', open: () => this.NavigateToCorporateloginPage() },
+    { text: 'If you have HR ID.', open: () => this.NavigateToHrlogin() },
+  ];
+
+  protected readonly onlyNumber = onlyNumber;
+
+  constructor() {
+    addIcons({ eye, 'eye-off': eyeOff });
+    void this.GetInsuranceDetails();
+  }
+
+  ionViewDidEnter(): void {
+    this.backButton.register(() => void this.nemraService.presentAlertConfirm());
+  }
+
+  protected set(field: keyof RegInformation, event: Event): void {
+    const value = eventText(event);
+    this.RegInformation.update((form) => ({ ...form, [field]: value }));
+  }
+
+  private empty(...fields: (keyof RegInformation)[]): void {
+    this.RegInformation.update((form) => {
+      const next = { ...form };
+      for (const field of fields) next[field] = '';
+      return next;
+    });
+  }
+
+  // ---- mode switches ----
+
+  ShowCorporateMember(): void {
+    this.pet.set('ForCorporateMember');
+    this.mode.set('corporateUser');
+    this.RegInformation.set({ ...EMPTY_FORM });
+  }
+
+  ShowRetailMember(): void {
+    this.pet.set('ForRetailMember');
+    this.mode.set('retailUser');
+    this.RegInformation.set({ ...EMPTY_FORM });
+  }
+
+  selectUsername(): void {
+    this.mode.set('corporateUser');
+    this.empty('employeeid', 'email', 'mobileno');
+  }
+
+  selectEmployeeID(): void {
+    this.mode.set('employee');
+    this.empty('username', 'password');
+  }
+
+  selectUsername4Retail(): void {
+    this.mode.set('retailUser');
+    this.empty('Insurance', 'policyno', 'memberid', 'DOB');
+  }
+
+  selectPolicyNumber(): void {
+    this.mode.set('policy');
+    this.empty('username', 'password');
+  }
+
+  hideShowPassword(): void {
+    const masked = this.passwordType() === 'password';
+    this.passwordType.set(masked ? 'text' : 'password');
+    this.passwordIcon.set(masked ? 'eye' : 'eye-off');
+  }
+
+  protected pickDob(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    const text = typeof value === 'string' ? value.slice(0, 10) : '';
+    this.RegInformation.update((form) => ({ ...form, DOB: text }));
+    // The picker stays open after "Clear"; every choice closes it here.
+    this.dobPickerOpen.set(false);
+  }
+
+  // ---- the insurer list ----
+
+  async GetInsuranceDetails(): Promise<void> {
+    await this.nemraService.showLoading();
+    try {
+      const reply = await this.nemraService.getRequest(null, 'NetworkHospital/GetInsuranceDetails');
+      const list = readDataJson<unknown>(readServiceResponse(reply));
+      await this.nemraService.dismissLoading();
+      if (Array.isArray(list)) this.listOfInsurance.set(list.filter(isInsurerItem));
+      else void this.toast.show('Something went wrong.Try Again.!');
+    } catch (failure) {
+      await this.errors.handle(failure, { ladder: 'generic' });
+    }
+  }
+
+  // ---- the routes ----
+
+  /** The button of the form shown runs its route. */
+  protected submit(): Promise<void> {
+    switch (this.mode()) {
+      case 'corporateUser':
+        return this.RegWithUsername();
+      case 'employee':
+        return this.RegWithEmployeeID();
+      case 'retailUser':
+        return this.RegWithUsernameRetailer();
+      case 'policy':
+        return this.RegWithPolicyNumber();
+    }
+  }
+
+  /** A failed check: its toast, the overlay closed, nothing sent. */
+  private async refuse(text: string): Promise<void> {
+    void this.toast.show(text);
+    await this.nemraService.dismissLoading();
+  }
+
+  RegWithUsername(): Promise<void> {
+    return this.usernameRoute(false);
+  }
+
+  RegWithUsernameRetailer(): Promise<void> {
+    return this.usernameRoute(true);
+  }
+
+  /** Both user-name routes: "Registration/Authentication", then the PIN set-up with the credentials. */
+  private usernameRoute(retail: boolean): Promise<void> {
+    return exclusive(this.busy, async () => {
+      await this.nemraService.showLoading();
+      const form = this.RegInformation();
+      if (retail && isEmptyEntry(form.Insurance)) {
+        return this.refuse('Please select Insurance Company');
+      }
+      if (isEmptyEntry(form.username)) return this.refuse('Please enter Username');
+      if (isEmptyEntry(form.password)) return this.refuse('Please enter Password');
+      const Username = credentialText(form.username);
+      const Password = credentialText(form.password);
+      const body = completeForm([
+        ['Username', Username],
+        ['Password', Password],
+        ...(retail ? [['InsurenceId', form.Insurance] as [string, string]] : []),
+        ['DeviceID', await this.deviceID],
+      ]);
+      if (body === null) return this.refuse(FALLBACK_TEXT);
+      const reply = await this.requests.send(body, 'Registration/Authentication', ROUTE_LADDER);
+      if (reply?.status === 200) {
+        if (retail) this.empty('Insurance', 'username', 'password');
+        else this.empty('username', 'password');
+        await this.navigation.push(
+          'RegisterPinPage',
+          { Username_reg: Username, Password_reg: Password },
+          { direction: 'forward' },
+        );
+      }
+      if (reply) await this.nemraService.dismissLoading();
+    });
+  }
+
+  RegWithEmployeeID(): Promise<void> {
+    return exclusive(this.busy, async () => {
+      const form = this.RegInformation();
+      if (isEmptyEntry(form.employeeid)) return this.refuse('Please enter Employee ID');
+      if (isEmptyEntry(form.email)) return this.refuse('Please enter Email ID');
+      if (isEmptyEntry(form.mobileno)) return this.refuse('Please enter Mobile Number');
+      if (form.mobileno.length !== 10) return this.refuse('Please, Enter 10 digit Mobile Number.');
+      if (!this.nemraService.IsValidEmail(form.email)) {
+        return this.refuse('Please enter valid E-Mail Id');
+      }
+
+      await this.nemraService.showLoading();
+      const body = formText([
+        ['EmployeeID', form.employeeid],
+        ['Email', form.email],
+        ['Mobile', form.mobileno],
+      ]);
+      const reply = await this.requests.send(body, 'Registration/EmpRegsitration', ROUTE_LADDER);
+      if (!reply) return;
+      if (reply.status === 200) {
+        const row = employeeContactRow(readDataJson<unknown>(readServiceResponse(reply)));
+        if (row === null) return this.refuse(FALLBACK_TEXT);
+        this.session.set('Reg_MobileNo', row.Mobile);
+        this.session.set('Reg_SelfEmail', row.Email);
+        this.session.set('Reg_EmployeeID', row.EmployeeID);
+        this.session.set('Reg_CorporateID', row.CorporateID);
+        this.empty('employeeid', 'email', 'mobileno');
+        void this.toast.show('OTP sent successfully.');
+        await this.navigation.push('RegisterOtpPage');
+      }
+      await this.nemraService.dismissLoading();
+    });
+  }
+
+  RegWithPolicyNumber(): Promise<void> {
+    return exclusive(this.busy, async () => {
+      const form = this.RegInformation();
+      // A UHID of "0" counts as given until its own check.
+      const uhidGiven = form.memberid !== '';
+      const dobGiven = form.DOB !== '';
+      if (isEmptyEntry(form.Insurance)) return this.refuse('Please select Insurance company.');
+      if (isEmptyEntry(form.policyno)) return this.refuse('Please enter Retail Policy Number');
+      if (!uhidGiven && !dobGiven) {
+        return this.refuse('Please enter Uhid No (OR) Select Date of Birth');
+      }
+      if (uhidGiven && dobGiven) return this.refuse('Please choose DOB (OR) Uhid No');
+      if (form.memberid === '0') return this.refuse('Invalid Uhid No');
+
+      await this.nemraService.showLoading();
+      const body = completeForm([
+        ['PolicyNo', form.policyno],
+        ['InsurenceId', form.Insurance],
+        ['UHIDNo', form.memberid],
+        ['DOB', form.DOB],
+        ['DeviceID', await this.deviceID],
+      ]);
+      if (body === null) return this.refuse(FALLBACK_TEXT);
+      const reply = await this.requests.send(
+        body,
+        'Registration/ValidateRetailer',
+        ROUTE_LADDER,
+        () => this.empty('policyno', 'memberid'),
+      );
+      if (!reply) return;
+      if (reply.status === 200) {
+        this.session.set('PolicyNumber', form.policyno);
+        this.session.set('UhidNumberRetailer', form.memberid);
+        this.session.set('DateOfBirth', form.DOB);
+        this.session.set('InsuranceIdRetailer', form.Insurance);
+        this.empty('policyno', 'Insurance', 'memberid');
+        await this.navigation.push('MobilenoEmailverficationRetailerPage');
+      }
+      await this.nemraService.dismissLoading();
+    });
+  }
+
+  // ---- the links ----
+
+  NavigateToCorporateloginPage(): void {
+    void this.navigation.push('CorporateloginPage', {}, { direction: 'forward' });
+  }
+
+  NavigateToHrlogin(): void {
+    void this.navigation.push('PagesHrLoginPage', {}, { direction: 'forward' });
+  }
+}

@@ -1,0 +1,20 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { AppNavigation } from '../../../app/app-navigation';
+import { AppSession } from '../../../providers/app-session';
+
+/** A blank page that hands over to a fresh dashboard as soon as it is created. */
+@Component({
+  selector: 'page-fingerprint-authentication',
+  imports: [IonContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<ion-content></ion-content>`,
+})
+export class FingerprintAuthentication {
+  private readonly navigation = inject(AppNavigation);
+
+  constructor() {
+    inject(AppSession).set('IsFingerPrint', 'false');
+    void this.navigation.setRoot('Home', {}, { direction: 'back' });
+  }
+}
