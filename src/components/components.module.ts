@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { PinComponent } from './pin/pin.component';
+import { SearchablePicker } from './searchable-picker';
 
-export { PinComponent };
+export { PinComponent, SearchablePicker };
 
 @NgModule({
-  imports: [PinComponent],
-  exports: [PinComponent],
+  imports: [PinComponent, SearchablePicker],
+  exports: [PinComponent, SearchablePicker],
 })
 export class ComponentsModule {}
