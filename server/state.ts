@@ -26,6 +26,8 @@ export class StandinState {
   /** Device id -> member key. */
   readonly devices = new Map<string, string>();
   otps: OtpRecord[] = [];
+  /** What controllers keep of their own (requests made through the app), emptied by `reset`. */
+  private readonly resetters: (() => void)[] = [];
 
   constructor(private readonly fixtures: MemberFixture[] = MEMBERS) {
     this.reset();
@@ -39,6 +41,13 @@ export class StandinState {
       this.members.set(fixture.key, { fixture, pin: fixture.pin, token: newToken() });
       for (const device of fixture.devices) this.devices.set(device, fixture.key);
     }
+    for (const resetter of this.resetters) resetter();
+  }
+
+  /** Runs `resetter` now and at every reset. */
+  onReset(resetter: () => void): void {
+    this.resetters.push(resetter);
+    resetter();
   }
 
   member(key: string): MemberState | undefined {

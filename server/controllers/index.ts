@@ -9,6 +9,12 @@ import * as registrationSignIn from './registration-sign-in';
 import * as registrationEnrolment from './registration-enrolment';
 import * as memberDetailsBalance from './member-details-balance';
 import * as utilityEnrolmentLock from './utility-enrolment-lock';
+import * as memberClaim from './member-claim';
+import * as nemraClaimDoc from './nemra-claim-doc';
+import * as nemraLite from './nemra-lite';
+import * as memberDetailsYears from './member-details-years';
+import * as claimsEmployeeSearch from './claims-employee-search';
+import * as cashless from './cashless';
 
 /** Every controller of the stand-in API; a new controller file adds one line here. */
 export const CONTROLLERS: Record<string, Controller> = {
@@ -21,4 +27,10 @@ export const CONTROLLERS: Record<string, Controller> = {
   'registration-enrolment': registrationEnrolment.register,
   'member-details-balance': memberDetailsBalance.register,
   'utility-enrolment-lock': utilityEnrolmentLock.register,
+  'member-claim': memberClaim.register,
+  'nemra-claim-doc': nemraClaimDoc.register,
+  'nemra-lite': nemraLite.register,
+  'member-details-years': memberDetailsYears.register,
+  'claims-employee-search': claimsEmployeeSearch.register,
+  cashless: cashless.register,
 };

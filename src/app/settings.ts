@@ -25,6 +25,8 @@ export interface AppSettings {
   contentSiteAddress: string;
   contentPartnerAddress: string;
   faqFilesAddress: string;
+  /** Base address of the document store that serves claim-document pictures. */
+  claimDocumentStoreAddress?: string;
   contentPartnerApiKey: string;
   contentPartnerApiSecret: string;
   cipherKey: string;
