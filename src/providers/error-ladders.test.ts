@@ -133,6 +133,24 @@ describe('ServiceErrorHandler', () => {
       failed(500, '<html>'),
       [`toast:${T.internalServerError}`, 'close'],
     ],
+    [
+      'standard, a text for every other status',
+      { ladder: 'standard', overlay: 'first', otherwise: T.generic },
+      failed(0),
+      ['close', `toast:${T.generic}`],
+    ],
+    [
+      'standard, a text for every other status keeps the branches',
+      { ladder: 'standard', overlay: 'first', otherwise: T.generic },
+      failed(404),
+      ['close', `toast:${T.pageNotFound}`],
+    ],
+    [
+      'standard, a text for every other status, 503',
+      { ladder: 'standard', overlay: 'first', otherwise: T.generic },
+      failed(503),
+      ['close', `toast:${T.generic}`],
+    ],
     // OfflineErrorLadder: overlay closed first, status 0 has a text, 401 with RedirectForm.
     ['offline 0', offline, failed(0), ['close', `toast:${T.noConnection}`]],
     ['offline 401', offline, failed(401), ['close', 'expiry:redirect']],

@@ -67,6 +67,8 @@ interface StatusLadderCommon extends LadderCommon {
   texts?: StatusTexts;
   /** Toasts after the ladder and the overlay: the HTTP status text, the error body's `Message`. */
   then?: readonly ('statusText' | 'bodyMessage')[];
+  /** The toast of every status that has no branch of its own (0 included). */
+  otherwise?: string;
 }
 
 /** 401 TokenExpiry; 500, 404, 400 toasts; any other status nothing. Overlay closed after. */
@@ -270,7 +272,7 @@ export class ServiceErrorHandler {
       if (options.ladder === 'statusCode' && options.status0) {
         return typeof options.status0 === 'string' ? options.status0 : ERROR_TEXTS.noConnection;
       }
-      return null;
+      return options.otherwise ?? null;
     }
     if (status === 404 && options.ladder === 'statusCode') {
       const response = readServiceResponse({ body: bodyOf(failure) });
@@ -281,6 +283,6 @@ export class ServiceErrorHandler {
         ? message
         : (options.fallback ?? ERROR_TEXTS.statusCodeFallback);
     }
-    return STANDARD_TEXTS[status] ?? null;
+    return STANDARD_TEXTS[status] ?? options.otherwise ?? null;
   }
 }

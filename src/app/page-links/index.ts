@@ -3,6 +3,7 @@ import { SIGN_IN_PAGES } from './sign-in';
 import { REGISTRATION_PAGES } from './registration';
 import { HOME_PAGES } from './home';
 import { HELP_PAGES } from './help';
+import { CLAIMS_PAGES } from './claims';
 
 /** Every page that can be opened by name. Pages join the table as they are built. */
 export const PAGE_LINKS: readonly PageLink[] = [
@@ -10,6 +11,7 @@ export const PAGE_LINKS: readonly PageLink[] = [
   ...REGISTRATION_PAGES,
   ...HOME_PAGES,
   ...HELP_PAGES,
+  ...CLAIMS_PAGES,
 ];
 
 export const pageRegistry = new PageRegistry(PAGE_LINKS);

@@ -1,0 +1,266 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  type OnDestroy,
+  type OnInit,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { arrowBack } from 'ionicons/icons';
+import { AppNavigation } from '../../../app/app-navigation';
+import { HardwareBackButton } from '../../../platform/hardware-back-button';
+import { getSantionedamoumt } from '../../../providers/amounts';
+import { AppSession } from '../../../providers/app-session';
+import { ServiceErrorHandler } from '../../../providers/error-ladders';
+import { formText } from '../../../providers/form-text';
+import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
+import {
+  isServiceErrorValue,
+  readDataJson,
+  readServiceResponse,
+} from '../../../providers/service-reply';
+import { ClaimLinks } from '../claim-links';
+import {
+  claimTypeText,
+  orNotAvailable,
+  patientName,
+  readClaimList,
+  readSubmissions,
+  recordsOf,
+  wholeNumberOf,
+  type ClaimListRow,
+  type OnlineSubmissionRow,
+} from '../claim-records';
+import { ProgressiveCount } from '../progressive-list';
+
+/** One policy year of "MemberDetails/GetyearBinding". */
+export interface InsuredGroupItem {
+  polyear?: string;
+  'Row Number'?: string | number;
+}
+
+/** One claim of a claim search. */
+export interface ClaimSearchRow {
+  Name?: string;
+  ClaimNo?: string;
+  UHIDNo?: string;
+  ReceivedDate?: string;
+  ClaimAmount?: string;
+  SanctionedAmount?: string;
+  [field: string]: unknown;
+}
+
+/** The member's processed claims and online submissions, with their details and letters. */
+@Component({
+  selector: 'page-claim-details',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './claim-details.page.html',
+  styleUrl: './claim-details.page.scss',
+})
+export class ClaimDetails implements OnInit, OnDestroy {
+  private readonly nemraService = inject(NemraServiceProvider);
+  private readonly session = inject(AppSession);
+  private readonly navigation = inject(AppNavigation);
+  private readonly navController = inject(NavController);
+  private readonly backButton = inject(HardwareBackButton);
+  private readonly errors = inject(ServiceErrorHandler);
+  private readonly links = inject(ClaimLinks);
+
+  readonly icons = { arrowBack };
+  readonly orNotAvailable = orNotAvailable;
+  readonly patientName = patientName;
+  readonly claimTypeText = claimTypeText;
+
+  readonly listOfClaims = signal<ClaimListRow[]>([]);
+  readonly Claimdoc = signal<OnlineSubmissionRow[]>([]);
+  readonly isClaimDataExists = signal<boolean | undefined>(undefined);
+  readonly isClaimDataExists1 = signal<boolean | undefined>(undefined);
+  readonly errorMsg = signal('');
+  /** Rows of the employee-claim search; kept, shown nowhere. */
+  readonly employeeClaims = signal<ClaimSearchRow[]>([]);
+
+  private readonly claimsShown = new ProgressiveCount();
+  private readonly submissionsShown = new ProgressiveCount();
+  readonly visibleClaims = computed(() => this.listOfClaims().slice(0, this.claimsShown.count()));
+  readonly visibleSubmissions = computed(() =>
+    this.Claimdoc().slice(0, this.submissionsShown.count()),
+  );
+  readonly showMessage = computed(
+    () => this.isClaimDataExists() === false && this.isClaimDataExists1() === false,
+  );
+
+  constructor() {
+    this.GetInsuredGroup();
+  }
+
+  ngOnInit(): void {
+    this.GetEmployeeclaim();
+    void this.nemraService.showLoading();
+    void this.GetClaims();
+    void this.GetClaimDocs();
+  }
+
+  ngOnDestroy(): void {
+    this.claimsShown.stop();
+    this.submissionsShown.stop();
+  }
+
+  ionViewWillEnter(): void {
+    this.backButton.register(() => this.navigation.pop());
+  }
+
+  /** The current policy year's row number, for the claim searches. */
+  GetInsuredGroup(): void {
+    this.nemraService
+      .GetInsuredGroupid({ EntityId: this.session.get('CorporateId') })
+      .subscribe((reply) => {
+        if (isServiceErrorValue(reply)) return;
+        const first = recordsOf<InsuredGroupItem>(readDataJson(readServiceResponse(reply)))[0];
+        const row = first?.['Row Number'];
+        if (row !== undefined && row !== null && row !== '') this.session.set('InsGrpDtID', row);
+      });
+  }
+
+  GetEmployeeclaim(): void {
+    this.nemraService
+      .GetEmployeeClaims({
+        corpID: this.session.get('CorporateId'),
+        EmployeeID: this.session.get('EmployeeId'),
+        InsGrpDtID: this.session.get('InsGrpDtID'),
+      })
+      .subscribe((reply) => {
+        if (isServiceErrorValue(reply)) return;
+        const rows = recordsOf<ClaimSearchRow>(readDataJson(readServiceResponse(reply)));
+        if (rows.length) this.employeeClaims.set(rows);
+      });
+  }
+
+  async GetClaims(): Promise<void> {
+    try {
+      const reply = await this.nemraService.postRequestv1(
+        formText([
+          ['MemberDetailId', this.session.get('MemberDetailedId')],
+          ['CorporateID', this.corporateId()],
+        ]),
+        'MemberClaim/GetClaimID4All',
+      );
+      const reading = readClaimList(reply);
+      if (reading.kind === 'none') {
+        this.isClaimDataExists.set(false);
+        this.errorMsg.set('No data found');
+      } else if (reading.kind === 'claims') {
+        this.isClaimDataExists.set(true);
+        this.listOfClaims.set(reading.claims);
+        this.claimsShown.reset(reading.claims.length);
+      }
+      void this.nemraService.dismissLoading();
+    } catch (failure) {
+      await this.errors.handle(failure, { ladder: 'standard' });
+    }
+  }
+
+  async GetClaimDocs(): Promise<void> {
+    try {
+      const reply = await this.nemraService.getRequestWithParams(
+        [
+          ['CorporateID', this.session.get('CorporateId')],
+          ['EmployeeID', this.session.get('EmployeeId')],
+        ],
+        'NemraClaimDoc/OnlineClaimSubmissionDetails',
+      );
+      const rows = readSubmissions(reply);
+      if (rows?.length) {
+        this.Claimdoc.set(rows);
+        this.isClaimDataExists1.set(true);
+        this.submissionsShown.reset(rows.length);
+      } else if (rows) {
+        this.isClaimDataExists1.set(false);
+        this.errorMsg.set('No data found');
+      }
+      void this.nemraService.dismissLoading();
+    } catch (failure) {
+      await this.errors.handle(failure, { ladder: 'standard' });
+    }
+  }
+
+  async GetClaimDetails(row: ClaimListRow): Promise<void> {
+    void this.nemraService.showLoading();
+    try {
+      const reply = await this.nemraService.postRequestv1(
+        formText([
+          ['ClaimID', row.ClaimID],
+          ['CorporateID', this.corporateId()],
+        ]),
+        'MemberClaim/GetClaimDetails',
+      );
+      const claimInfo = readServiceResponse(reply);
+      void this.nemraService.dismissLoading();
+      if (claimInfo) await this.navigation.push('ClaimDetailsView', { claim_info: claimInfo });
+    } catch (failure) {
+      await this.errors.handle(failure, { ladder: 'standard' });
+    }
+  }
+
+  GetSettlementletter(claimId: unknown): Promise<void> {
+    return this.links.openLetter('settlement', claimId);
+  }
+
+  GetQueryletter(claimId: unknown): Promise<void> {
+    return this.links.openLetter('query', claimId);
+  }
+
+  /** The documents of one online submission. */
+  GetClaimStatus(row: OnlineSubmissionRow): void {
+    void this.nemraService.showLoading();
+    this.nemraService.OnlineClaimdocByReferenceID(row).subscribe((reply) => {
+      if (isServiceErrorValue(reply)) {
+        void this.nemraService.dismissLoading();
+        void this.errors.handle(reply, { ladder: 'standard' });
+        return;
+      }
+      const data = readServiceResponse(reply)?.Data;
+      void this.nemraService.dismissLoading();
+      if (Array.isArray(data)) void this.navigation.push('ClaimdocbyrefIdPage', { refdata: data });
+    });
+  }
+
+  /** Bound to no control. */
+  GetClaimDocuments(claimId: unknown, sno: unknown): Promise<void> {
+    return this.links.GetClaimDocuments(claimId, sno);
+  }
+
+  /** Bound to no control. */
+  GetBitlylink(claimId: unknown, slNo: unknown): Promise<void> {
+    return this.links.GetBitlylink(claimId, slNo);
+  }
+
+  /** Used by no screen here; the details page shows amounts with it. */
+  getSantionedamoumt(amount: string | number | null | undefined): string {
+    return getSantionedamoumt(amount);
+  }
+
+  NavigateToClaimSubmission(): void {
+    void this.navigation.push('UploadclaimdocumentsPage', {}, { direction: 'forward' });
+  }
+
+  /** To the first page of the stack, the dashboard. */
+  Back(): void {
+    const home = this.navigation.tabUrl('MenuTab', 'Home');
+    if (home) void this.navController.navigateBack(home);
+    else this.navigation.pop();
+  }
+
+  private corporateId(): number | null {
+    return wholeNumberOf(this.session.get('CorporateId'));
+  }
+}

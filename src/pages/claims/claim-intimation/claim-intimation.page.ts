@@ -1,0 +1,127 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AppNavigation, type NavParams } from '../../../app/app-navigation';
+import { AppSession } from '../../../providers/app-session';
+import { IsoDateText } from '../../../providers/dates';
+import { ServiceErrorHandler } from '../../../providers/error-ladders';
+import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
+import { SecondaryToast } from '../../../providers/toasts';
+import { ClaimDateField } from '../date-field';
+import {
+  intimationFormValid,
+  intimationRequest,
+  readIntimationAnswer,
+  type IntimationForm,
+} from './intimation-rules';
+
+/** A claim notified ahead of its documents: the server answers with an intimation id. */
+@Component({
+  selector: 'page-claim-intimation',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonTextarea,
+    ClaimDateField,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './claim-intimation.page.html',
+  styleUrl: './claim-intimation.page.scss',
+})
+export class ClaimIntimation {
+  private readonly nemraService = inject(NemraServiceProvider);
+  private readonly session = inject(AppSession);
+  private readonly navigation = inject(AppNavigation);
+  private readonly navController = inject(NavController);
+  private readonly errors = inject(ServiceErrorHandler);
+  private readonly secondaryToast = inject(SecondaryToast);
+
+  /** May carry `MemberDetailsId`; the request always names the signed-in member. */
+  readonly navParams = input<NavParams>({});
+
+  readonly form = signal<IntimationForm>({
+    mobile: '',
+    email: this.initialEmail(),
+    hospitalName: '',
+    admissionDate: IsoDateText(),
+    amount: '',
+    ailment: '',
+    hospitalAddress: '',
+  });
+  readonly IsSuccess = signal(false);
+  readonly successMsg = signal('');
+  readonly errorMsg = signal('');
+  /** True while a submission travels: further taps send nothing. */
+  readonly sending = signal(false);
+  readonly canSubmit = computed(() => intimationFormValid(this.form()) && !this.sending());
+
+  set<K extends keyof IntimationForm>(field: K, value: string | null | undefined): void {
+    this.form.update((form) => ({ ...form, [field]: value ?? '' }));
+  }
+
+  async IntimateClaim(): Promise<void> {
+    if (this.sending() || !intimationFormValid(this.form())) return;
+    const form = this.form();
+    if (!this.nemraService.IsValidEmail(form.email)) {
+      await this.secondaryToast.error('Enter valid E-Mail.');
+      return;
+    }
+    this.sending.set(true);
+    this.errorMsg.set('');
+    void this.nemraService.showLoading();
+    try {
+      const reply = await this.nemraService.postRequest1v1(
+        JSON.stringify(
+          intimationRequest(
+            form,
+            this.session.get('CorporateId'),
+            this.session.get('MemberDetailedId'),
+          ),
+        ),
+        'MemberClaim/GetClaimIntimationID',
+      );
+      const answer = readIntimationAnswer(reply);
+      if (answer.kind === 'id') {
+        this.IsSuccess.set(true);
+        this.successMsg.set('Your claim intimation id is ' + answer.id);
+      } else {
+        this.errorMsg.set('Error');
+      }
+      void this.nemraService.dismissLoading();
+    } catch (failure) {
+      await this.errors.handle(failure, { ladder: 'standard', toast: 'secondary' });
+    } finally {
+      this.sending.set(false);
+    }
+  }
+
+  /** Bound to no control: to the first page of the stack. */
+  Back(): void {
+    const home = this.navigation.tabUrl('MenuTab', 'Home');
+    if (home) void this.navController.navigateBack(home);
+    else this.navigation.pop();
+  }
+
+  private initialEmail(): string {
+    const email = this.session.get('SelfEmail');
+    return email && this.nemraService.IsValidEmail(email) ? email : '';
+  }
+}
