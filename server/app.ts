@@ -33,16 +33,20 @@ export interface Standin {
 
 const SOURCE_SETTINGS = resolve(__dirname, '../src/assets/settings.json');
 
-// Keys whose value is an address of the administrator or a partner; the map tiles stay outside.
+// Keys whose value is an address of the administrator or a partner.
 const ADDRESS_KEY = /(^serverAddress$|Address$)/;
-const KEPT_ADDRESS_KEYS = new Set(['mapTileAddress']);
+// The map service's addresses move under the map service the stand-in plays.
+const MAP_ADDRESS_KEYS = new Set(['mapTileAddress', 'mapServiceAddress', 'geocoderAddress']);
 const LOCAL_ADDRESS = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?(?=\/|$)/;
 const ANY_ORIGIN = /^https?:\/\/[^/]+/;
 
 /** The app's settings with every server and partner address moved to `origin`. */
 export function pointSettingsAt(settings: unknown, origin: string, key = ''): unknown {
   if (typeof settings === 'string') {
-    if (ADDRESS_KEY.test(key) && !KEPT_ADDRESS_KEYS.has(key) && ANY_ORIGIN.test(settings)) {
+    if (MAP_ADDRESS_KEYS.has(key) && ANY_ORIGIN.test(settings)) {
+      return settings.replace(ANY_ORIGIN, `${origin}/partner/map`);
+    }
+    if (ADDRESS_KEY.test(key) && ANY_ORIGIN.test(settings)) {
       return settings.replace(ANY_ORIGIN, origin);
     }
     return settings.replace(LOCAL_ADDRESS, origin);

@@ -2,6 +2,8 @@ import type { Controller } from '../lib';
 
 import * as memberPolicy from './member-policy';
 import * as networkHospital from './network-hospital';
+import * as mapPartner from './map-partner';
+import * as nemraNetwork from './nemra-network';
 import * as registration from './registration';
 import * as utility from './utility';
 import * as commonutility from './commonutility';
@@ -21,6 +23,8 @@ export const CONTROLLERS: Record<string, Controller> = {
   registration: registration.register,
   'member-policy': memberPolicy.register,
   'network-hospital': networkHospital.register,
+  'map-partner': mapPartner.register,
+  'nemra-network': nemraNetwork.register,
   utility: utility.register,
   commonutility: commonutility.register,
   'registration-sign-in': registrationSignIn.register,

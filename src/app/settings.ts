@@ -35,8 +35,15 @@ export interface AppSettings {
   iosAppStoreId: string;
   ratingAndroidPackageId: string;
   ratingIosAppId: string;
+  /** Map tiles, `{z}/{x}/{y}` filled in by the map. */
   mapTileAddress: string;
+  /** Scheme and host of the map service's pages (the directions frame). */
+  mapServiceAddress?: string;
+  /** The map service's reverse geocoder (`?latlng=<lat>,<lng>&key=<key>` is added). */
+  geocoderAddress?: string;
   mapApiKey: string;
+  /** The picture of the device's own marker on the map. */
+  deviceMarkerImage?: string;
   /** Base addresses of the online-enrolment sites: `main` (the administrator's site), `demo`. */
   enrolmentSites: Record<string, string>;
   /**

@@ -25,6 +25,18 @@ export class NetworkMonitor {
     });
   }
 
+  /** Calls `listener` on every connection until the returned function is called. */
+  watchConnect(listener: () => void): () => void {
+    let stopped = false;
+    const handle = Network.addListener('networkStatusChange', (status) => {
+      if (status.connected && !stopped) listener();
+    });
+    return () => {
+      stopped = true;
+      void handle.then((h) => h.remove()).catch(() => undefined);
+    };
+  }
+
   onConnect(listener: () => void): void {
     void Network.addListener('networkStatusChange', (status) => {
       if (status.connected) listener();

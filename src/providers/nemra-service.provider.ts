@@ -97,6 +97,11 @@ export class NemraServiceProvider {
     return this.tokenId;
   }
 
+  /** Forgets the current token: pages of a user without one (HR staff) send none. */
+  forgetToken(): void {
+    this.tokenId = null;
+  }
+
   // ---- promise-style operations on the administrator's API ----
 
   postRequest_Registration(body: RequestBody, subUrl: string): Promise<RawReply> {

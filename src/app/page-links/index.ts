@@ -4,6 +4,7 @@ import { REGISTRATION_PAGES } from './registration';
 import { HOME_PAGES } from './home';
 import { HELP_PAGES } from './help';
 import { CLAIMS_PAGES } from './claims';
+import { HOSPITAL_PAGES } from './hospitals';
 
 /** Every page that can be opened by name. Pages join the table as they are built. */
 export const PAGE_LINKS: readonly PageLink[] = [
@@ -12,6 +13,7 @@ export const PAGE_LINKS: readonly PageLink[] = [
   ...HOME_PAGES,
   ...HELP_PAGES,
   ...CLAIMS_PAGES,
+  ...HOSPITAL_PAGES,
 ];
 
 export const pageRegistry = new PageRegistry(PAGE_LINKS);

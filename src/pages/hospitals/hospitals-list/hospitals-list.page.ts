@@ -1,0 +1,122 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChild,
+  type OnInit,
+} from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AppNavigation, type NavParams } from '../../../app/app-navigation';
+import { AppSession } from '../../../providers/app-session';
+import { ServiceErrorHandler } from '../../../providers/error-ladders';
+import { readRecordList, type HospitalItem } from '../../../providers/hospital-records';
+import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
+import { HardwareBackButton } from '../../../platform/hardware-back-button';
+import { devicePosition, hospitalDistance, listDistanceText, sortByDistance } from '../distance';
+import { GrowOnScroll, LIST_BATCH } from '../grow-on-scroll';
+
+/** The info view's navigation parameters. */
+export interface HospitalInfoNavParams {
+  inputParams: HospitalItem;
+  Distance: string;
+}
+
+/** The hospitals one search found, nearest to the device first. */
+@Component({
+  selector: 'page-hospitals-list',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    GrowOnScroll,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './hospitals-list.page.html',
+  styleUrl: './hospitals-list.page.scss',
+})
+export class HospitalsList implements OnInit {
+  private readonly nemraService = inject(NemraServiceProvider);
+  private readonly session = inject(AppSession);
+  private readonly navigation = inject(AppNavigation);
+  private readonly errors = inject(ServiceErrorHandler);
+  private readonly backButton = inject(HardwareBackButton);
+
+  /** `HospitalListNavParams`: {inputParams, subUrl}. */
+  readonly navParams = input<NavParams>({});
+
+  readonly ListOfHospitals = signal<HospitalItem[]>([]);
+  protected readonly shownCount = signal(LIST_BATCH);
+  protected readonly rows = computed(() => this.ListOfHospitals().slice(0, this.shownCount()));
+  /** Bumped when the rows are drawn again, so their texts follow the stored position. */
+  private readonly drawn = signal(0);
+  private readonly sentinel = viewChild(GrowOnScroll);
+
+  ngOnInit(): void {
+    const params = this.navParams();
+    const inputParams = typeof params['inputParams'] === 'string' ? params['inputParams'] : '';
+    const subUrl = typeof params['subUrl'] === 'string' ? params['subUrl'] : '';
+    void this.GetListOfHospitals(inputParams, subUrl);
+  }
+
+  ionViewWillEnter(): void {
+    this.drawn.update((n) => n + 1);
+  }
+
+  ionViewDidEnter(): void {
+    this.backButton.register(() => this.navigation.pop());
+  }
+
+  async GetListOfHospitals(inputParams: string, subUrl: string): Promise<void> {
+    void this.nemraService.showLoading();
+    try {
+      const reply = await this.nemraService.postRequest(inputParams, subUrl);
+      const list = readRecordList<HospitalItem>(reply) ?? [];
+      this.ListOfHospitals.set(sortByDistance(list, this.device()));
+      void this.nemraService.dismissLoading();
+    } catch (failure) {
+      // The member sees the ladder's texts, never the client's raw error (it names addresses).
+      await this.errors.handle(failure, { ladder: 'offline' });
+    }
+  }
+
+  /** "~6.2Km" or "NA" from the position stored now. */
+  GetDistance(position: string | null | undefined): string {
+    return listDistanceText(hospitalDistance(position, this.device()));
+  }
+
+  protected distanceText(position: string | null | undefined): string {
+    this.drawn();
+    return this.GetDistance(position);
+  }
+
+  view(hospital: HospitalItem): Promise<boolean> {
+    const params: HospitalInfoNavParams = {
+      inputParams: hospital,
+      Distance: this.GetDistance(hospital.Latitude_Longitude),
+    };
+    return this.navigation.push('HospitalInfoView', { ...params });
+  }
+
+  protected more(): void {
+    if (this.shownCount() >= this.ListOfHospitals().length) return;
+    this.shownCount.update((n) => n + LIST_BATCH);
+    requestAnimationFrame(() => this.sentinel()?.recheck());
+  }
+
+  private device() {
+    return devicePosition(this.session.get('sourceLatitude'), this.session.get('sourceLongitude'));
+  }
+}

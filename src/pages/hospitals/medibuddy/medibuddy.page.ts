@@ -1,0 +1,241 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SearchablePicker } from '../../../components/searchable-picker';
+import { AppNavigation, type NavParams } from '../../../app/app-navigation';
+import { AppSession } from '../../../providers/app-session';
+import { ServiceErrorHandler } from '../../../providers/error-ladders';
+import { readRecordList, wholeNumber, type InsurerItem } from '../../../providers/hospital-records';
+import { InsurerIdByName } from '../../../providers/insurer-id';
+import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
+import { StandardToast } from '../../../providers/toasts';
+import {
+  isMissing,
+  tariffBounds,
+  tariffQueries,
+  type ProcedureItem,
+  type TariffCityItem,
+  type TariffRow,
+  type TariffStateItem,
+} from '../tariffs';
+
+interface TariffForm {
+  Insurance: string | number;
+  State: string | number;
+  City: string;
+  Procid: ProcedureItem | '';
+}
+
+/** The results page's navigation parameters. */
+export interface TariffResultNavParams {
+  next_page: TariffRow[];
+}
+
+/** Planned-hospitalisation tariff search by state, city and procedure. */
+@Component({
+  selector: 'page-medibuddy',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    SearchablePicker,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './medibuddy.page.html',
+  styleUrl: './medibuddy.page.scss',
+})
+export class MedibuddyPage {
+  private readonly nemraService = inject(NemraServiceProvider);
+  private readonly session = inject(AppSession);
+  private readonly navigation = inject(AppNavigation);
+  private readonly errors = inject(ServiceErrorHandler);
+  private readonly toast = inject(StandardToast);
+
+  /** Not read. */
+  readonly navParams = input<NavParams>({});
+
+  readonly isLogin = signal<string | null>(this.session.get('IsLogin'));
+  readonly guest = computed(() => this.isLogin() === 'false');
+  readonly listOfInsurance = signal<InsurerItem[]>([]);
+  /** Unset until the insurer list arrives; 0 while no insurer is known. */
+  readonly InsuranceId = signal<number | undefined>(undefined);
+  readonly listOfStates = signal<TariffStateItem[]>([]);
+  readonly listOfCities = signal<TariffCityItem[]>([]);
+  readonly listOfProc = signal<ProcedureItem[]>([]);
+  readonly state_id = signal<unknown>(undefined);
+  readonly NemraNetwork = signal<TariffForm>({ Insurance: '', State: '', City: '', Procid: '' });
+  listOfdata: TariffRow[] = [];
+  max = 0;
+  min = 0;
+
+  ionViewWillEnter(): void {
+    this.isLogin.set(this.session.get('IsLogin'));
+    this.NemraNetwork.update((form) => ({ ...form, State: '', City: '', Procid: '' }));
+    this.listOfStates.set([]);
+    this.listOfCities.set([]);
+    this.listOfProc.set([]);
+    void this.GetInsuranceDetails();
+  }
+
+  async GetInsuranceDetails(): Promise<void> {
+    void this.nemraService.showLoading();
+    try {
+      const reply = await this.nemraService.getRequest(null, 'NetworkHospital/GetInsuranceDetails');
+      const list = readRecordList<InsurerItem>(reply) ?? [];
+      this.listOfInsurance.set(list);
+      if (this.isLogin() === 'true') {
+        const id = InsurerIdByName(list, this.session.get('Insurance'));
+        this.InsuranceId.set(id);
+        // Without a known insurer there is nothing to ask for: "Proceed" stops at the state.
+        if (id) void this.GetStateDetails(id);
+      } else {
+        this.InsuranceId.set(0);
+      }
+      void this.nemraService.dismissLoading();
+    } catch (failure) {
+      await this.failed(failure);
+    }
+  }
+
+  protected chooseInsurer(value: string | number): void {
+    this.NemraNetwork.update((form) => ({ ...form, Insurance: value }));
+    const id = wholeNumber(value);
+    this.InsuranceId.set(Number.isNaN(id) ? 0 : id);
+    if (this.InsuranceId()) void this.GetStateDetails(this.InsuranceId());
+  }
+
+  async GetStateDetails(insuranceId: unknown): Promise<void> {
+    void this.nemraService.showLoading();
+    try {
+      const reply = await this.nemraService.postRequest_planned_hosp(
+        tariffQueries.states(insuranceId),
+      );
+      this.listOfStates.set(readRecordList<TariffStateItem>(reply) ?? []);
+      void this.nemraService.dismissLoading();
+    } catch (failure) {
+      await this.failed(failure);
+    }
+  }
+
+  protected chooseState(stateId: string | number): void {
+    this.NemraNetwork.update((form) => ({ ...form, State: stateId }));
+    void this.GetCities(stateId);
+  }
+
+  async GetCities(stateId: unknown): Promise<void> {
+    this.NemraNetwork.update((form) => ({ ...form, Procid: '' }));
+    void this.nemraService.showLoading();
+    this.state_id.set(stateId);
+    try {
+      const reply = await this.nemraService.postRequest_planned_hosp(
+        tariffQueries.cities(stateId, this.InsuranceId()),
+      );
+      this.listOfCities.set(readRecordList<TariffCityItem>(reply) ?? []);
+      void this.nemraService.dismissLoading();
+    } catch (failure) {
+      await this.failed(failure);
+    }
+  }
+
+  protected chooseCity(cityName: string): void {
+    this.NemraNetwork.update((form) => ({ ...form, City: cityName }));
+    void this.GetProcid(cityName);
+  }
+
+  async GetProcid(cityName: string): Promise<void> {
+    void this.nemraService.showLoading();
+    const form = this.NemraNetwork();
+    if (isMissing(form.State) || isMissing(form.City)) {
+      this.NemraNetwork.update((f) => ({ ...f, Procid: '' }));
+    }
+    try {
+      const reply = await this.nemraService.postRequest_planned_hosp(
+        tariffQueries.procedures(this.state_id(), cityName, this.InsuranceId()),
+      );
+      this.listOfProc.set(readRecordList<ProcedureItem>(reply) ?? []);
+      void this.nemraService.dismissLoading();
+    } catch (failure) {
+      await this.failed(failure);
+    }
+  }
+
+  protected chooseProcedure(procedure: ProcedureItem): void {
+    this.NemraNetwork.update((form) => ({ ...form, Procid: procedure }));
+  }
+
+  async medi_res(
+    insurance: unknown,
+    state: unknown,
+    city: unknown,
+    procedure: ProcedureItem | '',
+  ): Promise<void> {
+    void this.nemraService.showLoading();
+    const check =
+      this.guest() && isMissing(insurance)
+        ? 'Select Insurance'
+        : isMissing(state)
+          ? 'Select State'
+          : isMissing(city)
+            ? 'Select City'
+            : isMissing(procedure === '' ? undefined : procedure?.ProcedureID)
+              ? 'Select Procedure'
+              : null;
+    if (check) {
+      await this.nemraService.dismissLoading();
+      await this.toast.show(check);
+      return;
+    }
+    try {
+      const reply = await this.nemraService.postRequest_planned_hosp(
+        tariffQueries.tariffs(
+          state,
+          city,
+          (procedure as ProcedureItem).ProcedureID,
+          this.InsuranceId(),
+        ),
+      );
+      this.listOfdata = readRecordList<TariffRow>(reply) ?? [];
+      this.FilterMaxMinTariff();
+      void this.nemraService.dismissLoading();
+      this.NemraNetwork.set({ Insurance: '', State: '', City: '', Procid: '' });
+      const params: TariffResultNavParams = { next_page: this.listOfdata };
+      await this.navigation.push('MedibuddyResPage', { ...params });
+    } catch (failure) {
+      await this.failed(failure);
+    }
+  }
+
+  FilterMaxMinTariff(): void {
+    const { Max1, Min1 } = tariffBounds(this.listOfdata);
+    this.max = Number(Max1);
+    this.min = Number(Min1);
+    this.session.set('Max1', Max1);
+    this.session.set('Min1', Min1);
+  }
+
+  protected proceed(): void {
+    const form = this.NemraNetwork();
+    void this.medi_res(form.Insurance, form.State, form.City, form.Procid);
+  }
+
+  private failed(failure: unknown): Promise<unknown> {
+    return this.errors.handle(failure, { ladder: 'generic' });
+  }
+}
