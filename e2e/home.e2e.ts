@@ -171,11 +171,7 @@ test.describe('tab shell and dashboard', () => {
     await expect(home(page).locator('h1')).toBeVisible();
   });
 
-  test('the tiles open the pages that are built and nothing else', async ({
-    page,
-    standin,
-    context,
-  }) => {
+  test('the tiles open the pages that are built and nothing else', async ({ page, standin }) => {
     await signIn(page, standin);
     const pushed: { label: string; page: string }[] = [
       { label: 'NETWORKHOSPITAL', page: 'NetworkHospitals' },
@@ -220,14 +216,9 @@ test.describe('tab shell and dashboard', () => {
       await expect(anchor).toHaveAttribute('target', '_blank');
     }
 
-    await context.route('https://appointments.hospital-partner.example/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<p>appointments</p>' }),
-    );
     const popup = page.waitForEvent('popup');
     await home(page).locator('.home__tile', { hasText: 'BOOKAPPOINTMENT' }).click();
-    expect((await popup).url()).toBe(
-      'https://appointments.hospital-partner.example/book-appointment',
-    );
+    expect((await popup).url()).toBe(`${standin.origin}/partner/appointments/book-appointment`);
     await expect(page).toHaveURL(/\/menu-tab\/home$/);
   });
 

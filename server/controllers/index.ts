@@ -17,6 +17,9 @@ import * as nemraLite from './nemra-lite';
 import * as memberDetailsYears from './member-details-years';
 import * as claimsEmployeeSearch from './claims-employee-search';
 import * as cashless from './cashless';
+import * as wellness from './wellness';
+import * as ambulance from './ambulance';
+import * as wellnessPartners from './wellness-partners';
 
 /** Every controller of the stand-in API; a new controller file adds one line here. */
 export const CONTROLLERS: Record<string, Controller> = {
@@ -37,4 +40,7 @@ export const CONTROLLERS: Record<string, Controller> = {
   'member-details-years': memberDetailsYears.register,
   'claims-employee-search': claimsEmployeeSearch.register,
   cashless: cashless.register,
+  wellness: wellness.register,
+  ambulance: ambulance.register,
+  'wellness-partners': wellnessPartners.register,
 };

@@ -58,6 +58,20 @@ export interface AppSettings {
   homeCareSite?: string;
   healthQuizSite?: string;
   appointmentSite?: string;
+  /** Numbers the wellness call-us pages show and dial. */
+  wellnessNumbers?: {
+    employeeCounselling?: string;
+    docOnCall?: string;
+    clientDocOnCall?: string;
+    dietCounselling?: string;
+  };
+  /** The client ambulance partner's number as shown and as dialled. */
+  ambulancePartner?: { shown?: string; dialled?: string };
+  /** The diagnostics partner's health-packages page and the online pharmacy's site. */
+  diagnosticPackagesAddress?: string;
+  pharmacyOffersAddress?: string;
+  /** Base of the coupon pictures, ending in "/". */
+  couponPictureAddress?: string;
 }
 
 export const APP_SETTINGS = new InjectionToken<AppSettings>('APP_SETTINGS');

@@ -58,6 +58,8 @@ interface LadderCommon {
   overlay?: 'first' | 'after' | 'none';
   /** `SecondaryToast` in its error style instead of `StandardToast`. */
   toast?: 'standard' | 'secondary';
+  /** Shown in place of an empty HTTP status text (no answer; HTTP/2 sends none). */
+  statusTextFallback?: string;
 }
 
 interface StatusLadderCommon extends LadderCommon {
@@ -100,11 +102,13 @@ export interface GenericToastOptions extends LadderCommon {
 }
 
 /**
- * Toasts without status branches: the failed response as text, its HTTP status text, or the
- * error body's `Message` (no toast when the body is not JSON); or only closing the overlay.
+ * Toasts without status branches: the failed response as text, its HTTP status text, the status
+ * line ("401 Unauthorized"; `statusTextFallback` or the no-connection text without a status
+ * text), or the error body's `Message` (no toast when the body is not JSON); or only closing the
+ * overlay.
  */
 export interface PlainFailureOptions extends LadderCommon {
-  ladder: 'errorText' | 'statusText' | 'bodyMessage' | 'closeOnly';
+  ladder: 'errorText' | 'statusText' | 'statusLine' | 'bodyMessage' | 'closeOnly';
 }
 
 export type LadderOptions =
@@ -143,6 +147,11 @@ export function failureText(failure: unknown): string {
 function statusTextOf(failure: unknown): string {
   const text = (failure as Partial<RawReply> | null)?.statusText;
   return typeof text === 'string' ? text : '';
+}
+
+function statusTextOr(failure: unknown, fallback: string | undefined): string {
+  const text = statusTextOf(failure);
+  return text === '' && fallback !== undefined ? fallback : text;
 }
 
 function bodyOf(failure: unknown): string {
@@ -226,7 +235,10 @@ export class ServiceErrorHandler {
         }
         if (overlay === 'after') await this.ui.dismissLoading();
         for (const extra of options.then ?? []) {
-          const text = extra === 'statusText' ? statusTextOf(failure) : bodyMessageOf(failure);
+          const text =
+            extra === 'statusText'
+              ? statusTextOr(failure, options.statusTextFallback)
+              : bodyMessageOf(failure);
           if (text !== null) await toast(text);
         }
         break;
@@ -238,8 +250,17 @@ export class ServiceErrorHandler {
         await toast(failureText(failure));
         break;
       case 'statusText':
-        await toast(statusTextOf(failure));
+        await toast(statusTextOr(failure, options.statusTextFallback));
         break;
+      case 'statusLine': {
+        const statusText = statusTextOf(failure);
+        await toast(
+          statusText
+            ? `${outcome.status ?? 0} ${statusText}`
+            : (options.statusTextFallback ?? ERROR_TEXTS.noConnection),
+        );
+        break;
+      }
       case 'bodyMessage': {
         const message = bodyMessageOf(failure);
         if (message !== null) await toast(message);

@@ -5,6 +5,7 @@ import { HOME_PAGES } from './home';
 import { HELP_PAGES } from './help';
 import { CLAIMS_PAGES } from './claims';
 import { HOSPITAL_PAGES } from './hospitals';
+import { WELLNESS_PAGES } from './wellness';
 
 /** Every page that can be opened by name. Pages join the table as they are built. */
 export const PAGE_LINKS: readonly PageLink[] = [
@@ -14,6 +15,7 @@ export const PAGE_LINKS: readonly PageLink[] = [
   ...HELP_PAGES,
   ...CLAIMS_PAGES,
   ...HOSPITAL_PAGES,
+  ...WELLNESS_PAGES,
 ];
 
 export const pageRegistry = new PageRegistry(PAGE_LINKS);

@@ -1,0 +1,272 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import {
+  callOutline,
+  locationOutline,
+  mailOutline,
+  medkitOutline,
+  personOutline,
+} from 'ionicons/icons';
+import { AppNavigation } from '../../../app/app-navigation';
+import { exclusive } from '../../register/registration-shared';
+import { AppSession } from '../../../providers/app-session';
+import { ServiceErrorHandler } from '../../../providers/error-ladders';
+import { formText } from '../../../providers/form-text';
+import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
+import { readServiceResponse } from '../../../providers/service-reply';
+import { StandardToast } from '../../../providers/toasts';
+import { formState } from '../wellness-form';
+import { DASHBOARD_URL } from '../wellness-request';
+import { wholeNumber } from '../wellness-rules';
+
+export const HOME_CARE_CITIES = ['Hyderabad', 'Chennai', 'Delhi', 'Bangalore', 'Kolkatha'];
+export const HOME_CARE_SERVICES = [
+  'Doctor consultation at home',
+  'Nursing services at home',
+  'Physiotherapy at home',
+  'Diagnostics at home',
+  'Vaccinations at home',
+  'Baby care services',
+  'Medical equipment for rent/purchase',
+  'Elderly care',
+  'Post surgery care',
+  'Prolonged illness care',
+];
+export const NOT_COMPLETED = 'Your request process is not completed.Please try again.';
+
+export interface HomeCare {
+  leadName: string;
+  leadMobile: string;
+  leadEmail: string;
+  leadCity: string;
+  leadRequestedService: string;
+}
+
+/** A field counts as empty when it is blank text or "0". */
+function empty(value: string): boolean {
+  return value === '' || value === '0';
+}
+
+/** The first check the lead fails, in the order the member is told, or null. */
+export function homeCareProblem(lead: HomeCare, emailValid: boolean): string | null {
+  if (empty(lead.leadName)) return 'Enter Name';
+  if (empty(lead.leadMobile)) return 'Enter Mobile Number';
+  if (lead.leadMobile.length !== 10) return 'Enter Valid Mobile Number';
+  if (empty(lead.leadEmail)) return 'Enter Mailid';
+  if (empty(lead.leadCity)) return 'Select City';
+  if (empty(lead.leadRequestedService)) return 'Select Service';
+  if (!emailValid) return 'Enter Valid E-Mail';
+  return null;
+}
+
+/** A lead for the partner's home-care services. */
+@Component({
+  selector: 'page-home-care-services',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-back-button [defaultHref]="dashboard"></ion-back-button>
+        </ion-buttons>
+        <ion-title>Home Care Services</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <img class="banner" src="assets/imgs/home-care.jpg" alt="" />
+      <p class="intro">
+        Riviru Homecare brings high-end and specialized services that conveniently come Home for the
+        comfort of patients and their families.
+      </p>
+      @let lead = HomeCare();
+      <ion-list lines="full">
+        <ion-item>
+          <ion-icon slot="start" [icon]="icons.person" aria-hidden="true"></ion-icon>
+          <ion-input
+            label="Name"
+            labelPlacement="floating"
+            required
+            [value]="lead.leadName"
+            (ionInput)="form.set('leadName', $event.detail.value)"
+          ></ion-input>
+        </ion-item>
+        <ion-item>
+          <ion-icon slot="start" [icon]="icons.call" aria-hidden="true"></ion-icon>
+          <ion-input
+            label="Mobile"
+            labelPlacement="floating"
+            type="tel"
+            inputmode="tel"
+            [maxlength]="10"
+            [value]="lead.leadMobile"
+            (ionInput)="form.set('leadMobile', $event.detail.value)"
+          ></ion-input>
+        </ion-item>
+        <ion-item>
+          <ion-icon slot="start" [icon]="icons.mail" aria-hidden="true"></ion-icon>
+          <ion-input
+            label="Email Id"
+            labelPlacement="floating"
+            [value]="lead.leadEmail"
+            (ionInput)="form.set('leadEmail', $event.detail.value)"
+          ></ion-input>
+        </ion-item>
+        <ion-item>
+          <ion-icon slot="start" [icon]="icons.location" aria-hidden="true"></ion-icon>
+          <ion-select
+            class="select-city"
+            label="Select City"
+            labelPlacement="floating"
+            interface="alert"
+            [interfaceOptions]="{ subHeader: 'Select City' }"
+            [value]="lead.leadCity"
+            (ionChange)="form.set('leadCity', $event.detail.value)"
+          >
+            @for (city of cities; track city) {
+              <ion-select-option [value]="city">{{ city }}</ion-select-option>
+            }
+          </ion-select>
+        </ion-item>
+        <ion-item>
+          <ion-icon slot="start" [icon]="icons.service" aria-hidden="true"></ion-icon>
+          <ion-select
+            class="select-service"
+            label="Choose a Service"
+            labelPlacement="floating"
+            interface="alert"
+            [interfaceOptions]="{ subHeader: 'Choose a Service' }"
+            [value]="lead.leadRequestedService"
+            (ionChange)="form.set('leadRequestedService', $event.detail.value)"
+          >
+            @for (service of services; track service) {
+              <ion-select-option [value]="service">{{ service }}</ion-select-option>
+            }
+          </ion-select>
+        </ion-item>
+      </ion-list>
+      <div class="actions">
+        <ion-button [disabled]="busy()" (click)="HomeCareServicePushLead()">Submit</ion-button>
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    .banner {
+      display: block;
+      width: 100%;
+      height: auto;
+    }
+    .intro {
+      padding: 0 16px;
+      text-align: justify;
+    }
+    .actions {
+      display: flex;
+      justify-content: center;
+      padding: 16px;
+    }
+  `,
+})
+export class HomeCareServicesPage {
+  private readonly nemraService = inject(NemraServiceProvider);
+  private readonly session = inject(AppSession);
+  private readonly navigation = inject(AppNavigation);
+  private readonly errors = inject(ServiceErrorHandler);
+  private readonly toast = inject(StandardToast);
+
+  readonly dashboard = DASHBOARD_URL;
+  readonly cities = HOME_CARE_CITIES;
+  readonly services = HOME_CARE_SERVICES;
+  readonly icons = {
+    person: personOutline,
+    call: callOutline,
+    mail: mailOutline,
+    location: locationOutline,
+    service: medkitOutline,
+  };
+  readonly form = formState<HomeCare>({
+    leadName: '',
+    leadMobile: '',
+    leadEmail: '',
+    leadCity: '',
+    leadRequestedService: '',
+  });
+  readonly HomeCare = this.form.value;
+  readonly busy = signal(false);
+
+  HomeCareServicePushLead(): Promise<void> {
+    return exclusive(this.busy, async () => {
+      const lead = this.HomeCare();
+      // Checked before the overlay opens: the check closes any overlay that is up.
+      const emailValid = this.nemraService.IsValidEmail(lead.leadEmail);
+      void this.nemraService.showLoading();
+      const problem = homeCareProblem(lead, emailValid);
+      if (problem) {
+        await this.nemraService.dismissLoading();
+        void this.toast.show(problem);
+        return;
+      }
+      const corporateId = wholeNumber(this.session.get('CorporateId'));
+      if (corporateId === null) {
+        await this.nemraService.dismissLoading();
+        void this.toast.show(NOT_COMPLETED);
+        return;
+      }
+      const body = formText([
+        ['EmployeeID', this.session.get('EmployeeId') ?? ''],
+        ['CorporateID', corporateId],
+        ['leadName', lead.leadName],
+        ['leadMobile', lead.leadMobile],
+        ['leadEmail', lead.leadEmail.toLowerCase()],
+        ['leadCity', lead.leadCity],
+        ['leadRequestedService', lead.leadRequestedService],
+        ['enquiryType', 'Online'],
+        ['enquirySubType', 'Nemra'],
+        ['enquirySource', 'Mobile'],
+        ['enquiryKeyWords', ''],
+        ['campaignName', ''],
+        ['serviceDate', '09-05-2018 10:00'],
+      ]);
+      try {
+        const reply = await this.nemraService.postRequestv1(
+          body,
+          'VAS/homecare/PushRiviruHomeCareServiceRequest',
+        );
+        await this.nemraService.dismissLoading();
+        if (readServiceResponse(reply)?.Message === 'Success') {
+          await this.navigation.push('ResultHomecarePage');
+        } else {
+          void this.toast.show(NOT_COMPLETED);
+        }
+      } catch (failure) {
+        await this.errors.handle(failure, { ladder: 'standard' });
+      }
+    });
+  }
+}
