@@ -265,6 +265,36 @@ describe('ServiceErrorHandler', () => {
     ],
     ['body Message, body not JSON', { ladder: 'bodyMessage' }, failed(500, 'oops'), ['close']],
     ['close only', { ladder: 'closeOnly' }, failed(401), ['close']],
+    [
+      'status line 401',
+      { ladder: 'statusLine' },
+      failed(401, '{"Message":"at https://api.example/x"}', 'Unauthorized'),
+      ['close', 'toast:401 Unauthorized'],
+    ],
+    [
+      'status line without an answer',
+      { ladder: 'statusLine' },
+      failed(0),
+      ['close', `toast:${T.noConnection}`],
+    ],
+    [
+      'status line without a status text (HTTP/2)',
+      { ladder: 'statusLine' },
+      failed(500, '', ''),
+      ['close', `toast:${T.noConnection}`],
+    ],
+    [
+      'status text with its fallback, no answer',
+      { ladder: 'statusText', statusTextFallback: T.noConnection },
+      failed(0),
+      ['close', `toast:${T.noConnection}`],
+    ],
+    [
+      'standard then status text, 500',
+      { ladder: 'standard', then: ['statusText'], statusTextFallback: T.noConnection },
+      failed(500, '', ''),
+      [`toast:${T.internalServerError}`, 'close', `toast:${T.noConnection}`],
+    ],
   ])('%s', async (_name, options, failure, expected) => {
     const { errors, log } = setUp();
     await errors.handle(failure, options);

@@ -1,5 +1,5 @@
 import { inject, signal } from '@angular/core';
-import { exclusive } from '../register/registration-shared';
+import { exclusive } from '../registration/registration-shared';
 import {
   ERROR_TEXTS,
   ServiceErrorHandler,

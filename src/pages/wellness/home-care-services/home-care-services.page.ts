@@ -20,7 +20,7 @@ import {
   personOutline,
 } from 'ionicons/icons';
 import { AppNavigation } from '../../../app/app-navigation';
-import { exclusive } from '../../register/registration-shared';
+import { exclusive } from '../../registration/registration-shared';
 import { AppSession } from '../../../providers/app-session';
 import { ServiceErrorHandler } from '../../../providers/error-ladders';
 import { formText } from '../../../providers/form-text';
