@@ -42,7 +42,7 @@ export async function pick(page: Page, select: Locator, entry: string) {
   await select.click();
   const alert = page.locator('ion-alert.select-alert');
   await expect(alert).toBeVisible();
-  await alert.locator('.alert-radio-button', { hasText: entry }).click();
+  await alert.getByRole('radio', { name: entry, exact: true }).first().click();
   await alert.locator('.alert-button', { hasText: 'OK' }).click();
   await expect(alert).toHaveCount(0);
 }
