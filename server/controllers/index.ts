@@ -20,6 +20,7 @@ import * as cashless from './cashless';
 import * as wellness from './wellness';
 import * as ambulance from './ambulance';
 import * as wellnessPartners from './wellness-partners';
+import * as wellnessContent from './wellness-content';
 
 /** Every controller of the stand-in API; a new controller file adds one line here. */
 export const CONTROLLERS: Record<string, Controller> = {
@@ -43,4 +44,5 @@ export const CONTROLLERS: Record<string, Controller> = {
   wellness: wellness.register,
   ambulance: ambulance.register,
   'wellness-partners': wellnessPartners.register,
+  'wellness-content': wellnessContent.register,
 };

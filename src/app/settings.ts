@@ -29,6 +29,10 @@ export interface AppSettings {
   claimDocumentStoreAddress?: string;
   contentPartnerApiKey: string;
   contentPartnerApiSecret: string;
+  /** Host of the health-tip pictures (the administrator's web server); `serverAddress` when unset. */
+  healthTipsAddress?: string;
+  /** Host of the health-risk result pictures; `serverAddress` when unset. */
+  hraImagesAddress?: string;
   cipherKey: string;
   cipherIv: string;
   androidPackageId: string;

@@ -102,6 +102,11 @@ export class NemraServiceProvider {
     this.tokenId = null;
   }
 
+  /** Takes `Pin_Token` as stored now as the current token, for the `/api/` calls that carry it. */
+  useStoredToken(): void {
+    this.readPinToken();
+  }
+
   // ---- promise-style operations on the administrator's API ----
 
   postRequest_Registration(body: RequestBody, subUrl: string): Promise<RawReply> {

@@ -6,6 +6,7 @@ import { HELP_PAGES } from './help';
 import { CLAIMS_PAGES } from './claims';
 import { HOSPITAL_PAGES } from './hospitals';
 import { WELLNESS_PAGES } from './wellness';
+import { CONTENT_PAGES } from './content';
 
 /** Every page that can be opened by name. Pages join the table as they are built. */
 export const PAGE_LINKS: readonly PageLink[] = [
@@ -16,6 +17,7 @@ export const PAGE_LINKS: readonly PageLink[] = [
   ...CLAIMS_PAGES,
   ...HOSPITAL_PAGES,
   ...WELLNESS_PAGES,
+  ...CONTENT_PAGES,
 ];
 
 export const pageRegistry = new PageRegistry(PAGE_LINKS);

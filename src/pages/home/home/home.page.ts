@@ -33,19 +33,6 @@ import {
 } from './dashboard';
 import { menuOutline } from 'ionicons/icons';
 
-/** Content pages of the wellness partner that the dashboard holds pushes for. */
-export type ContentPage =
-  | 'ArticlesPage'
-  | 'BitsPage'
-  | 'JiyoVideosPage'
-  | 'NourishPage'
-  | 'MovePage'
-  | 'MeditatePage'
-  | 'LovePage'
-  | 'GrowPage'
-  | 'SleepPage'
-  | 'MedicationNewPage';
-
 /** The employee id inside a form text ("...&EmployeeId=E1&..."), or null. */
 export function employeeIdOfForm(form: string): string | null {
   return new URLSearchParams(form).get('EmployeeId');
@@ -174,8 +161,48 @@ export class Home implements OnInit {
     void this.navigation.push(name, { ...params }, { direction: 'forward' });
   }
 
-  /** Content pages the dashboard can open; no control of it does. */
-  OpenContentPage(page: ContentPage, key: string): void {
+  // Wellness content pages the dashboard can open; no control of it does.
+  sleep(category: string): void {
+    this.pushContent('SleepPage', category);
+  }
+
+  nourish(category: string): void {
+    this.pushContent('NourishPage', category);
+  }
+
+  move(category: string): void {
+    this.pushContent('MovePage', category);
+  }
+
+  meditate(category: string): void {
+    this.pushContent('MeditatePage', category);
+  }
+
+  love(category: string): void {
+    this.pushContent('LovePage', category);
+  }
+
+  grow(category: string): void {
+    this.pushContent('GrowPage', category);
+  }
+
+  medication(category: string): void {
+    this.pushContent('MedicationNewPage', category);
+  }
+
+  Article(category: string): void {
+    this.pushContent('ArticlesPage', category);
+  }
+
+  videos(category: string): void {
+    this.pushContent('JiyoVideosPage', category);
+  }
+
+  bit(category: string): void {
+    this.pushContent('BitsPage', category);
+  }
+
+  private pushContent(page: string, key: string): void {
     const params: CategoryNavParams = { CategoryName: key };
     void this.navigation.push(page, { ...params }, { direction: 'forward' });
   }

@@ -148,6 +148,11 @@ export class More {
     void this.navigation.push('ClaimIntimation', {}, { direction: 'forward' });
   }
 
+  /** The health risk assessment; no row of the menu calls it. */
+  NavigateToHRA(): void {
+    void this.navigation.push('JiyoHraPage', {}, { direction: 'forward' });
+  }
+
   NavigateToPrivacyPolicy(): void {
     void this.navigation.push('PrivacyPolicy', {}, { direction: 'forward' });
   }

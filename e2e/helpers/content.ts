@@ -1,0 +1,54 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, type StandinHandle } from '../fixtures';
+import { signIn } from './sign-in';
+
+export const GENERIC_FAILURE = 'Something went wrong.Try Again.!';
+
+/** The page on top: Ionic keeps the pages below in the DOM, hidden. */
+export function topPage(page: Page, selector: string): Locator {
+  return page.locator(`${selector}:not(.ion-page-hidden)`);
+}
+
+export async function expectToast(page: Page, text: string): Promise<void> {
+  await expect(page.locator('ion-toast .toast-message').filter({ hasText: text }).last()).toHaveText(
+    text,
+  );
+}
+
+/** Every toast text shown since the page opened (toasts leave the DOM when they close). */
+export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = seen;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of Array.from(record.addedNodes)) {
+          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') {
+            queueMicrotask(() => seen.push((node as HTMLIonToastElement).message as string));
+          }
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+}
+
+export async function noOverlay(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** Signs in, then opens a page by its URL segment and waits for its overlay to close. */
+export async function openSignedIn(
+  page: Page,
+  standin: StandinHandle,
+  segment: string,
+): Promise<void> {
+  await signIn(page, standin);
+  await page.goto('/' + segment);
+}
+
+/** The app-wide "Loading Please Wait..." overlay or a page's own "Please wait..." is up. */
+export function overlay(page: Page): Locator {
+  return page.locator('ion-loading');
+}

@@ -1,0 +1,107 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { arrowBack, chevronForward, pulseOutline } from 'ionicons/icons';
+import { AppNavigation } from '../../../app/app-navigation';
+import { AppSession } from '../../../providers/app-session';
+import { ServiceErrorHandler } from '../../../providers/error-ladders';
+import { formText } from '../../../providers/form-text';
+import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
+import { readServiceResponse, type RawReply } from '../../../providers/service-reply';
+import { backMoves } from '../content-back';
+
+/** The health risk assessment's entry: the questionnaire, or the stored report once taken. */
+@Component({
+  selector: 'page-healthquiz',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-button aria-label="Back" (click)="Back()">
+            <ion-icon slot="icon-only" [icon]="backIcon"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+        <ion-title>Health Quiz</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <img class="quiz-banner" src="assets/imgs/health-quiz.svg" alt="" />
+      <ion-list>
+        <ion-item button detail="false" class="quiz-entry" (click)="HowHealthRU()">
+          <ion-icon slot="start" [icon]="entryIcon" color="primary"></ion-icon>
+          <ion-label>How Healthy Are You ?</ion-label>
+          <ion-icon slot="end" [icon]="chevron"></ion-icon>
+        </ion-item>
+      </ion-list>
+    </ion-content>
+  `,
+  styles: `
+    .quiz-banner {
+      display: block;
+      width: 100%;
+      height: 180px;
+      object-fit: cover;
+    }
+  `,
+})
+export class HealthquizPage {
+  private readonly nemraService = inject(NemraServiceProvider);
+  private readonly session = inject(AppSession);
+  private readonly errors = inject(ServiceErrorHandler);
+  private readonly navigation = inject(AppNavigation);
+  private readonly back = backMoves();
+
+  protected readonly backIcon = arrowBack;
+  protected readonly entryIcon = pulseOutline;
+  protected readonly chevron = chevronForward;
+
+  async HowHealthRU(): Promise<void> {
+    void this.nemraService.showLoading();
+    const body = formText([
+      ['CorporateID', parseInt(this.session.get('CorporateId') ?? '', 10)],
+      ['EmployeeID', this.session.get('EmployeeId')],
+    ]);
+    let reply: RawReply;
+    try {
+      reply = await this.nemraService.postRequestv1(body, 'VAS/hra/IsHraTaken');
+    } catch (failure) {
+      await this.errors.handle(failure, { ladder: 'standard' });
+      return;
+    }
+    const response = readServiceResponse(reply);
+    if (response?.Message === 'Success') {
+      const data = response.Data;
+      if (data === '') void this.navigation.push('JiyoHraPage', {}, { direction: 'forward' });
+      else if (data !== undefined && data !== null) {
+        const result = typeof data === 'string' ? data : JSON.stringify(data);
+        void this.navigation.push('HraResultsPage', { result }, { direction: 'forward' });
+      }
+    }
+    await this.nemraService.dismissLoading();
+  }
+
+  Back(): void {
+    this.back.toRoot();
+  }
+}
