@@ -17,9 +17,9 @@ test.describe('Health tips', () => {
     expect(
       await rows.evaluateAll((all) => all.map((row) => row.querySelectorAll('img').length)),
     ).toEqual([3, 3, 1]);
-    const sources = await grid.locator('.tips-cell img').evaluateAll((imgs) =>
-      imgs.map((img) => (img as HTMLImageElement).getAttribute('src')),
-    );
+    const sources = await grid
+      .locator('.tips-cell img')
+      .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).getAttribute('src')));
     expect(sources).toEqual(SEVEN.map((name) => `${standin.origin}/uploads/HealthTips/${name}`));
     // The last cell sits at the left of its row, a third of the width.
     const row = await grid.locator('.tips-row').nth(2).boundingBox();

@@ -11,20 +11,22 @@ export function topPage(page: Page, selector: string): Locator {
 }
 
 export async function expectToast(page: Page, text: string): Promise<void> {
-  await expect(page.locator('ion-toast .toast-message').filter({ hasText: text }).last()).toHaveText(
-    text,
-  );
+  await expect(
+    page.locator('ion-toast .toast-message').filter({ hasText: text }).last(),
+  ).toHaveText(text);
 }
 
 /** Every toast text shown since the page opened (toasts leave the DOM when they close). */
 export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
   await page.addInitScript(() => {
     const seen: string[] = [];
+    const counted = new WeakSet<Node>();
     (window as unknown as { __toasts: string[] }).__toasts = seen;
     new MutationObserver((records) => {
       for (const record of records) {
         for (const node of Array.from(record.addedNodes)) {
-          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') {
+          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST' && !counted.has(node)) {
+            counted.add(node);
             queueMicrotask(() => seen.push((node as HTMLIonToastElement).message as string));
           }
         }

@@ -33,9 +33,8 @@ import { textOf } from '../short-reads';
       @for (row of SC11(); track $index) {
         <section class="hra-card hra-overall">
           <img class="hra-picture" [src]="pictureOf(row)" alt="" />
-          <p class="hra-overall-text">
-            Your over all <b>Health Risk Score</b> is:&nbsp;&nbsp;<b>{{ text(row.Points) }}/100.</b>
-          </p>
+          <!-- prettier-ignore -->
+          <p class="hra-overall-text">Your over all <b>Health Risk Score</b> is:&nbsp;&nbsp;<b>{{ text(row.Points) }}/100.</b></p>
         </section>
       }
       @for (row of SCORE(); track $index) {

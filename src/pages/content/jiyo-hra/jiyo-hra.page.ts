@@ -126,8 +126,10 @@ export class JiyoHraPage {
       this.patch({ birthDate: null, age: null });
       return;
     }
-    // A year still being typed ("0019") is no birth date yet.
-    if (!match || Number(match[1]) < 1000) return;
+    // Typed digit by digit, the field passes through years such as 0019 or 9201: only a date the
+    // picker offers (1900 up to today) counts, and the same date again is no change.
+    if (!match || value < '1900-01-01' || value > this.maxDate) return;
+    if (value === this.form().birthDate) return;
     const birth = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
     const age = ageInYears(birth, new Date());
     this.patch({ birthDate: value, age });
