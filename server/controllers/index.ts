@@ -21,6 +21,7 @@ import * as wellness from './wellness';
 import * as ambulance from './ambulance';
 import * as wellnessPartners from './wellness-partners';
 import * as wellnessContent from './wellness-content';
+import * as hrPortal from './hr-portal';
 
 /** Every controller of the stand-in API; a new controller file adds one line here. */
 export const CONTROLLERS: Record<string, Controller> = {
@@ -45,4 +46,5 @@ export const CONTROLLERS: Record<string, Controller> = {
   ambulance: ambulance.register,
   'wellness-partners': wellnessPartners.register,
   'wellness-content': wellnessContent.register,
+  'hr-portal': hrPortal.register,
 };
