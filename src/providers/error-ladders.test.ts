@@ -171,6 +171,26 @@ describe('ServiceErrorHandler', () => {
       failed(0),
       ['close', `error-toast:${T.noConnection}`],
     ],
+    // Requests without a token: 401 and unlisted statuses take the call site's last text.
+    ...(['401', '403', '502'] as const).map((code): [string, LadderOptions, RawReply, string[]] => [
+      `offline without token expiry, ${code}`,
+      { ladder: 'offline', tokenExpiry: false, otherwise: T.statusCodeFallback },
+      failed(Number(code)),
+      ['close', `toast:${T.statusCodeFallback}`],
+    ]),
+    [
+      'codes without token expiry: a refusal in a stream failure value shows its message',
+      {
+        ladder: 'statusCode',
+        codes: ['1001'],
+        fallback: T.pageNotFound,
+        status0: true,
+        tokenExpiry: false,
+        otherwise: T.statusCodeFallback,
+      },
+      { error: '401', errorstatus: 404, body: codeBody('1001', 'Current Password is incorrect') },
+      ['toast:Current Password is incorrect', 'close'],
+    ],
     // StatusCodeErrorLadder: 404 reads the body.
     [
       'codes 404 listed',

@@ -69,6 +69,8 @@ interface StatusLadderCommon extends LadderCommon {
   texts?: StatusTexts;
   /** Toasts after the ladder and the overlay: the HTTP status text, the error body's `Message`. */
   then?: readonly ('statusText' | 'bodyMessage')[];
+  /** false for requests that hold no token: a 401 is then a status like any other. */
+  tokenExpiry?: boolean;
   /** The toast of every status that has no branch of its own (0 included). */
   otherwise?: string;
 }
@@ -226,7 +228,7 @@ export class ServiceErrorHandler {
       case 'offline':
       case 'statusCode': {
         const status = outcome.status;
-        if (status === 401) {
+        if (status === 401 && options.tokenExpiry !== false) {
           outcome.tokenExpired = true;
           await this.tokenExpiry.run(options.redirect ?? options.ladder === 'offline');
         } else if (status !== null) {

@@ -369,7 +369,7 @@ describe('NemraServiceProvider transport', () => {
     { status: 401, statusText: 'Unauthorized' },
     { status: 404, statusText: 'Not Found' },
   ])(
-    'a stream answered $status delivers the failure value on its success path',
+    'a stream answered $status delivers the failure value, with the body, on its success path',
     async ({ status, statusText }) => {
       const { gateway, http } = setUp();
       const errors: unknown[] = [];
@@ -382,8 +382,10 @@ describe('NemraServiceProvider transport', () => {
       });
       http
         .expectOne(`${HOST}/NemraWebAPI/v1/Registration/CorporateLogin`)
-        .flush('{}', { status, statusText });
-      expect(values).toEqual([{ error: '401', errorstatus: status }]);
+        .flush('{"StatusCode":"1001"}', { status, statusText });
+      expect(values).toEqual([
+        { error: '401', errorstatus: status, body: '{"StatusCode":"1001"}' },
+      ]);
       expect(errors).toEqual([]);
       expect(completed).toBe(true);
     },
@@ -401,7 +403,7 @@ describe('NemraServiceProvider transport', () => {
     http
       .expectOne(`${HOST}/NemraWebAPI/api/Registration/VersionCheck`)
       .error(new ProgressEvent('error'));
-    await expect(value).resolves.toEqual({ error: '401', errorstatus: 0 });
+    await expect(value).resolves.toEqual({ error: '401', errorstatus: 0, body: '' });
   });
 
   it('a failed promise rejects with the reply, body kept for the error ladders', async () => {

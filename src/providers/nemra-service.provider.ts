@@ -486,5 +486,7 @@ function handleError(failure: unknown): ServiceErrorValue {
   const status = failure instanceof HttpErrorResponse ? failure.status : 0;
   const clientError = failure instanceof HttpErrorResponse && failure.error instanceof ErrorEvent;
   console.log(clientError ? (failure.error as ErrorEvent).message : '');
-  return { error: '401', errorstatus: status };
+  const body =
+    failure instanceof HttpErrorResponse && typeof failure.error === 'string' ? failure.error : '';
+  return { error: '401', errorstatus: status, body };
 }

@@ -11,6 +11,8 @@ export interface RawReply {
 export interface ServiceErrorValue {
   error: '401';
   errorstatus: number;
+  /** The failed reply's body text, so that a page can show the server's refusal. */
+  body?: string;
 }
 
 /** The envelope of the administrator's replies. */
