@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { HR_BALANCE_ROWS } from '../fixtures/hr';
 import { BALANCE_ROWS, type BalanceRowFixture } from '../fixtures/policy-members';
 import { endpoint, field, header, success, unauthorized, type StandinContext } from '../lib';
 import type { StandinState } from '../state';
@@ -25,13 +26,15 @@ function untouchedRows(
 }
 
 export function register(app: FastifyInstance, ctx: StandinContext): void {
-  // Members and the HR portal both ask, each with its own sign-in token.
+  // Members ask with their sign-in token; the HR portal holds none and names its company.
   endpoint(app, 'POST', 'api', 'MemberDetails/GetTAVOBalanceSI', (request, reply) => {
-    if (!header(request, 'Token')) return unauthorized(reply);
+    const token = header(request, 'Token');
+    if (token !== undefined && !ctx.state.memberByToken(token)) return unauthorized(reply);
     const corporateId = Number((field(request, 'CorporateId', 'CorporateID') ?? '').trim());
     const mainMember = (field(request, 'Mainmemberdetails') ?? '').trim();
     const rows =
       BALANCE_ROWS[`${corporateId}:${mainMember}`] ??
+      HR_BALANCE_ROWS[`${corporateId}:${mainMember}`] ??
       untouchedRows(ctx.state, corporateId, mainMember);
     return success(reply, rows);
   });

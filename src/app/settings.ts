@@ -52,7 +52,8 @@ export interface AppSettings {
   enrolmentSites: Record<string, string>;
   /**
    * Addresses and numbers shown on screens: `phone`, `email`, `tollFree`, `tollFreeAlternate`,
-   * `smsNumber`, `website`, `postalAddress`, `clientBenefitsPortal`.
+   * `smsNumber`, `website`, `postalAddress`, `clientBenefitsPortal`, `clientHelpDesk` (the
+   * address the enrolment message names).
    */
   contact: Record<string, string>;
   /** Client id (19 letters) and secret (16 letters) the biometric prompt is shown with. */

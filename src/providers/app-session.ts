@@ -100,6 +100,10 @@ export class AppSession {
     localStorage.setItem(key, sessionText(value));
   }
 
+  remove(...keys: AppSessionKey[]): void {
+    for (const key of keys) localStorage.removeItem(key);
+  }
+
   /** Lets the gateway forget its token on every clear. */
   onClear(listener: () => void): void {
     this.clearListeners.push(listener);

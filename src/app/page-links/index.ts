@@ -7,6 +7,7 @@ import { CLAIMS_PAGES } from './claims';
 import { HOSPITAL_PAGES } from './hospitals';
 import { WELLNESS_PAGES } from './wellness';
 import { CONTENT_PAGES } from './content';
+import { HR_PAGES } from './hr';
 
 /** Every page that can be opened by name. Pages join the table as they are built. */
 export const PAGE_LINKS: readonly PageLink[] = [
@@ -18,6 +19,7 @@ export const PAGE_LINKS: readonly PageLink[] = [
   ...HOSPITAL_PAGES,
   ...WELLNESS_PAGES,
   ...CONTENT_PAGES,
+  ...HR_PAGES,
 ];
 
 export const pageRegistry = new PageRegistry(PAGE_LINKS);

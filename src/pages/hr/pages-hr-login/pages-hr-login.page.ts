@@ -1,0 +1,204 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  signal,
+  type OnInit,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { addIcons } from 'ionicons';
+import { arrowForward, eye, eyeOff, lockClosed, person } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { AppNavigation, type NavParams } from '../../../app/app-navigation';
+import { HardwareBackButton } from '../../../platform/hardware-back-button';
+import { AppSession } from '../../../providers/app-session';
+import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
+import { StandardToast } from '../../../providers/toasts';
+import { eventText, exclusive } from '../../registration/registration-shared';
+import { corporateLoginRow, isBlankHrEntry } from '../hr-sign-in-reply';
+import { HrSession, isHrSession } from '../hr-session';
+
+export const HR_SIGN_IN_TEXTS = {
+  noUsername: 'Please Enter Usename',
+  noPassword: 'Please Enter Password',
+  refused: 'Please Check Username and Password',
+  accepted: 'login successfully.',
+} as const;
+
+interface RegInformation {
+  username: string;
+  password: string;
+}
+
+/** The HR portal's sign-in with user name and password. */
+@Component({
+  selector: 'page-pages-hr-login',
+  imports: [IonButton, IonContent, IonIcon, IonInput, IonItem, IonList],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-content [fullscreen]="true">
+      <div class="hr-login">
+        <h1>Corporate Login</h1>
+        <ion-list lines="full">
+          <ion-item>
+            <ion-icon slot="start" name="person" aria-hidden="true"></ion-icon>
+            <ion-input
+              label="Username"
+              labelPlacement="floating"
+              autocomplete="username"
+              required
+              [value]="RegInformation().username"
+              (ionInput)="set('username', $event)"
+            ></ion-input>
+          </ion-item>
+          <ion-item>
+            <ion-icon slot="start" name="lock-closed" aria-hidden="true"></ion-icon>
+            <ion-input
+              label="Password"
+              labelPlacement="floating"
+              autocomplete="current-password"
+              required
+              [type]="passwordType()"
+              [value]="RegInformation().password"
+              (ionInput)="set('password', $event)"
+            ></ion-input>
+            <ion-button
+              slot="end"
+              fill="clear"
+              aria-label="Show password"
+              [attr.aria-pressed]="passwordType() === 'text'"
+              (click)="hideShowPassword()"
+            >
+              <ion-icon slot="icon-only" [name]="passwordIcon()" aria-hidden="true"></ion-icon>
+            </ion-button>
+          </ion-item>
+        </ion-list>
+        <ion-button expand="block" [disabled]="!filled()" (click)="RegisterwithUsername()">
+          Login
+          <ion-icon slot="end" name="arrow-forward" aria-hidden="true"></ion-icon>
+        </ion-button>
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    ion-content {
+      --background: #0d4f8b url('/assets/imgs/loginbg1.jpg') center / cover no-repeat;
+    }
+    .hr-login {
+      min-height: 100%;
+      box-sizing: border-box;
+      padding: 96px 20px 24px;
+      display: flex;
+      flex-direction: column;
+      gap: 20px;
+    }
+    h1 {
+      margin: 0;
+      color: #fff;
+      text-align: center;
+      font-size: 26px;
+      text-shadow: 0 1px 4px rgba(0, 0, 0, 0.4);
+    }
+    ion-list {
+      border-radius: 12px;
+      overflow: hidden;
+    }
+    ion-item ion-icon[slot='start'] {
+      color: #0b3d6e;
+    }
+    ion-button[expand='block'] {
+      text-transform: none;
+    }
+  `,
+})
+export class PagesHrLoginPage implements OnInit {
+  private readonly nemraService = inject(NemraServiceProvider);
+  private readonly session = inject(AppSession);
+  private readonly hrSession = inject(HrSession);
+  private readonly navigation = inject(AppNavigation);
+  private readonly toast = inject(StandardToast);
+  private readonly backButton = inject(HardwareBackButton);
+
+  /** Callers pass an empty record; not read. */
+  readonly navParams = input<NavParams>({});
+
+  readonly RegInformation = signal<RegInformation>({ username: '', password: '' });
+  readonly passwordType = signal<'password' | 'text'>('password');
+  readonly passwordIcon = signal<'eye-off' | 'eye'>('eye-off');
+  protected readonly filled = computed(
+    () => this.RegInformation().username !== '' && this.RegInformation().password !== '',
+  );
+  /** Taps while a sign-in is on its way send nothing. */
+  private readonly busy = signal(false);
+
+  constructor() {
+    addIcons({
+      person,
+      'lock-closed': lockClosed,
+      eye,
+      'eye-off': eyeOff,
+      'arrow-forward': arrowForward,
+    });
+  }
+
+  /** An HR user still signed in goes straight on; the sign-in page stays beneath. */
+  ngOnInit(): void {
+    if (isHrSession(this.session)) {
+      setTimeout(() => void this.navigation.push('PagesHrDashboardPage'));
+    }
+  }
+
+  ionViewWillEnter(): void {
+    this.backButton.register(() => void this.nemraService.presentAlertConfirm());
+  }
+
+  protected set(field: keyof RegInformation, event: Event): void {
+    const value = eventText(event);
+    this.RegInformation.update((form) => ({ ...form, [field]: value }));
+  }
+
+  hideShowPassword(): void {
+    const shown = this.passwordType() === 'password';
+    this.passwordType.set(shown ? 'text' : 'password');
+    this.passwordIcon.set(shown ? 'eye' : 'eye-off');
+  }
+
+  RegisterwithUsername(): Promise<void> {
+    return exclusive(this.busy, async () => {
+      const { username, password } = this.RegInformation();
+      if (isBlankHrEntry(username)) {
+        await this.toast.show(HR_SIGN_IN_TEXTS.noUsername);
+        return;
+      }
+      if (isBlankHrEntry(password)) {
+        await this.toast.show(HR_SIGN_IN_TEXTS.noPassword);
+        return;
+      }
+      const delivery = await firstValueFrom(
+        this.nemraService.CorporateLogin({ Username: username, Password: password }),
+      );
+      const row = corporateLoginRow(delivery);
+      if (!row) {
+        await this.toast.show(HR_SIGN_IN_TEXTS.refused);
+        return;
+      }
+      await this.nemraService.showLoading();
+      this.hrSession.begin(
+        row.CorporateID,
+        typeof row.Username === 'string' ? row.Username : username,
+      );
+      // The password leaves the page with the accepted sign-in.
+      this.RegInformation.set({ username: '', password: '' });
+      await this.navigation.push('PagesHrDashboardPage');
+      await this.nemraService.dismissLoading();
+      void this.toast.show(HR_SIGN_IN_TEXTS.accepted, 2000);
+    });
+  }
+}
