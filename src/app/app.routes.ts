@@ -9,6 +9,7 @@ function routeFor(link: PageLink): Route {
     path: link.segment,
     loadComponent: link.load,
     resolve: { navParams: navParamsResolver },
+    ...(link.canActivate ? { canActivate: [...link.canActivate] } : {}),
   };
   if (!link.tabs?.length) return route;
   const tabRoots = link.tabs.map((name) => pageRegistry.resolve(name)).filter((tab) => !!tab);

@@ -1,4 +1,5 @@
 import type { Type } from '@angular/core';
+import type { CanActivateFn } from '@angular/router';
 
 /** One page that navigation can open by name. */
 export interface PageLink {
@@ -8,6 +9,8 @@ export interface PageLink {
   load: () => Promise<Type<unknown>>;
   /** Tab root pages, for a tab shell. */
   tabs?: readonly string[];
+  /** Who may open the page; tested on every entry. */
+  canActivate?: readonly CanActivateFn[];
 }
 
 /**

@@ -2,11 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AppSession, type AppSessionKey } from '../../providers/app-session';
 import { ERROR_TEXTS, type OfflineLadderOptions } from '../../providers/error-ladders';
 
-/** An HR user is signed in: `IsHrLogin` "true" beside the company id the sign-in stored. */
-export function isHrSession(session: Pick<AppSession, 'get'>): boolean {
-  const corporateId = session.get('CorpotateID');
-  return session.get('IsHrLogin') === 'true' && corporateId !== null && corporateId.trim() !== '';
-}
+export { isHrSession } from '../../app/hr-session-guard';
 
 /** What a lookup writes for the employee it found; emptied before each lookup. */
 export const LOOKED_UP_EMPLOYEE_KEYS: readonly AppSessionKey[] = [
