@@ -11,6 +11,9 @@ export const HR = {
 };
 
 export const toasts = (page: Page) => page.locator('ion-toast .toast-message');
+/** The toast with this text, among any still on screen. */
+export const toast = (page: Page, text: string) =>
+  page.locator('ion-toast .toast-message').filter({ hasText: text });
 export const pressBack = (page: Page) =>
   page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 

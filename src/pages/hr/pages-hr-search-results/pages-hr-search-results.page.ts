@@ -33,7 +33,7 @@ import {
 import { HR_FAILURE_LADDER } from '../hr-session';
 
 /** Cards added at a time as the list is scrolled: a thousand claims never render at once. */
-const PAGE_SIZE = 40;
+const PAGE_SIZE = 100;
 
 /** The claims of the HR search, found again from the stored criteria. */
 @Component({
