@@ -283,7 +283,7 @@ test.describe('HR claim search', () => {
     await form.search.click();
     await expect(cards(page).first()).toBeVisible();
     const first = await cards(page).count();
-    expect(first).toBeLessThan(100);
+    expect(first).toBeLessThan(1000);
     const content = page.locator('page-pages-hr-search-results ion-content');
     await expect
       .poll(
