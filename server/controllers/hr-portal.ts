@@ -261,4 +261,3 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     });
   }
 }
-
