@@ -22,6 +22,9 @@ import * as ambulance from './ambulance';
 import * as wellnessPartners from './wellness-partners';
 import * as wellnessContent from './wellness-content';
 import * as hrPortal from './hr-portal';
+import * as memberEcard from './member-ecard';
+import * as vasHealthRecords from './vas-health-records';
+import * as partnerExclusions from './partner-exclusions';
 
 /** Every controller of the stand-in API; a new controller file adds one line here. */
 export const CONTROLLERS: Record<string, Controller> = {
@@ -47,4 +50,7 @@ export const CONTROLLERS: Record<string, Controller> = {
   'wellness-partners': wellnessPartners.register,
   'wellness-content': wellnessContent.register,
   'hr-portal': hrPortal.register,
+  'member-ecard': memberEcard.register,
+  'vas-health-records': vasHealthRecords.register,
+  'partner-exclusions': partnerExclusions.register,
 };

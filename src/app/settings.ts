@@ -77,6 +77,12 @@ export interface AppSettings {
   pharmacyOffersAddress?: string;
   /** Base of the coupon pictures, ending in "/". */
   couponPictureAddress?: string;
+  /** The client help-desk e-mail address named by the e-card's enrolment message. */
+  EnrolmentHelpDeskAddress?: string;
+  /** Scheme and host (and path, if any) of the file server of health-record pictures. */
+  healthRecordFilesAddress?: string;
+  /** The live server's host that serves the policy exclusions documents, whatever `APP_ENV` says. */
+  policyExclusionsAddress?: string;
 }
 
 export const APP_SETTINGS = new InjectionToken<AppSettings>('APP_SETTINGS');

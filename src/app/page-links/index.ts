@@ -8,6 +8,7 @@ import { HOSPITAL_PAGES } from './hospitals';
 import { WELLNESS_PAGES } from './wellness';
 import { CONTENT_PAGES } from './content';
 import { HR_PAGES } from './hr';
+import { POLICY_PAGES } from './policy';
 
 /** Every page that can be opened by name. Pages join the table as they are built. */
 export const PAGE_LINKS: readonly PageLink[] = [
@@ -20,6 +21,7 @@ export const PAGE_LINKS: readonly PageLink[] = [
   ...WELLNESS_PAGES,
   ...CONTENT_PAGES,
   ...HR_PAGES,
+  ...POLICY_PAGES,
 ];
 
 export const pageRegistry = new PageRegistry(PAGE_LINKS);

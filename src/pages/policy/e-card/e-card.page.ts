@@ -1,0 +1,401 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import {
+  addCircleOutline,
+  arrowBack,
+  documentTextOutline,
+  download,
+  downloadOutline,
+  removeCircleOutline,
+  add,
+  shareSocial,
+  shareSocialOutline,
+} from 'ionicons/icons';
+import { AppNavigation } from '../../../app/app-navigation';
+import { APP_SETTINGS } from '../../../app/settings';
+import { HardwareBackButton } from '../../../platform/hardware-back-button';
+import { AppSession } from '../../../providers/app-session';
+import { EnrolmentCheck, IsCorporateInRule } from '../../../providers/corporate-rules';
+import { ERROR_TEXTS, ServiceErrorHandler, TokenExpiry } from '../../../providers/error-ladders';
+import { formText } from '../../../providers/form-text';
+import type { MemberPolicyDetails, MemberRow } from '../../../providers/member-records';
+import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
+import { ServerFileUrl, ServerFiles } from '../../../providers/server-files';
+import { readDataJson, readServiceResponse } from '../../../providers/service-reply';
+import { StorageServiceProvider } from '../../../providers/storage-service.provider';
+import { StandardToast } from '../../../providers/toasts';
+import {
+  ecardRequestForm,
+  gettRemainingForTAVO,
+  isEnrollmentUnderProcess,
+  readBalanceRows,
+  readEnrollmentLockStatus,
+  readFilePathReply,
+  type BalanceSumInsuredRow,
+} from '../ecard-records';
+import {
+  GetECardDetails,
+  breakdownRows,
+  detailsBlocks,
+  ecardSlides,
+  kindOf,
+  na,
+  personKey,
+  shown,
+  type CardRecord,
+  type EcardBuild,
+  type EcardRules,
+  type SlideKey,
+} from '../ecard-view';
+
+/** The navigation parameters of claim intimation. */
+export interface ClaimIntimationNavParams {
+  MemberDetailsId: unknown;
+}
+
+export const ENROLMENT_UNDER_PROCESS_TEXT =
+  'Your enrollment is under process. For further assistance please write to ';
+export const COMPLETE_ENROLMENT_TEXT = 'Please complete enrollment.';
+
+/** The signed-in member's e-cards: one slide per policy kind, one card per insured person. */
+@Component({
+  selector: 'page-e-card',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './e-card.page.html',
+  styleUrl: './e-card.page.scss',
+})
+export class ECard {
+  private readonly nemraService = inject(NemraServiceProvider);
+  private readonly storageSvc = inject(StorageServiceProvider);
+  private readonly session = inject(AppSession);
+  private readonly navigation = inject(AppNavigation);
+  private readonly navController = inject(NavController);
+  private readonly backButton = inject(HardwareBackButton);
+  private readonly errors = inject(ServiceErrorHandler);
+  private readonly tokenExpiry = inject(TokenExpiry);
+  private readonly toast = inject(StandardToast);
+  private readonly serverFiles = inject(ServerFiles);
+
+  readonly icons = {
+    arrowBack,
+    add,
+    addCircleOutline,
+    removeCircleOutline,
+    download,
+    downloadOutline,
+    shareSocial,
+    shareSocialOutline,
+    documentTextOutline,
+  };
+  readonly EnrolmentHelpDeskAddress = inject(APP_SETTINGS).EnrolmentHelpDeskAddress ?? '';
+
+  private readonly employeeId = this.session.get('EmployeeId');
+
+  readonly rules: EcardRules;
+  readonly build = signal<EcardBuild | null>(null);
+  readonly ismemberExistKelvane = signal(true);
+  readonly ismemberdataExist = signal(true);
+  readonly isEnrollmentComplete4Kelvane = signal(false);
+  readonly errorMsg = signal('');
+  readonly errorMsg1 = signal('');
+  readonly shownGroup = signal<string | null>(null);
+  /** The policy cards whose download and share buttons are out. */
+  readonly openActions = signal<ReadonlySet<SlideKey>>(new Set());
+  readonly TAVOBalanceSIData = signal<BalanceSumInsuredRow[]>([]);
+  readonly MemberBalanceSITAVO = signal<number | null>(null);
+  readonly activeSlide = signal(0);
+
+  readonly blocks = computed(() => {
+    const build = this.build();
+    return build ? detailsBlocks(build, this.rules) : [];
+  });
+  readonly slides = computed(() => {
+    const build = this.build();
+    return build ? ecardSlides(build, this.rules) : [];
+  });
+  readonly breakdown = computed(() =>
+    breakdownRows(this.build()?.empPolicy, this.MemberBalanceSITAVO()),
+  );
+
+  /** Set when the store held no record at creation: the session is gone, entries send nothing. */
+  private expiredAtCreation = false;
+  /** An e-card file request is on its way; further taps wait for it. */
+  private fileRequestPending = false;
+
+  // The COVID-policy view: reached by no control.
+  readonly covidDetails = signal<MemberPolicyDetails | null>(null);
+
+  readonly na = na;
+  readonly shown = shown;
+
+  constructor() {
+    const corporateId = this.session.get('CorporateId');
+    // The client rules are fixed before the page is first shown.
+    this.rules = {
+      sishow: !IsCorporateInRule('HideSumInsured', corporateId),
+      Tavo: IsCorporateInRule('SumInsuredBreakup', corporateId),
+      addnotavailble: IsCorporateInRule('AddressNotAvailable', corporateId),
+    };
+    if (EnrolmentCheck(this.session.get('IsMemberExists'))) {
+      this.ismemberdataExist.set(false);
+      this.ismemberExistKelvane.set(false);
+      this.isEnrollmentComplete4Kelvane.set(false);
+      void this.GetEnrollmentCompleteforKelvane();
+    } else {
+      void this.GetECardDetails();
+    }
+  }
+
+  async GetECardDetails(): Promise<void> {
+    void this.nemraService.showLoading();
+    const build = GetECardDetails(this.storageSvc.getMemberDetails());
+    if (!build) {
+      this.expiredAtCreation = true;
+      await this.tokenExpiry.run();
+      void this.nemraService.dismissLoading();
+      return;
+    }
+    this.build.set(build);
+    void this.nemraService.dismissLoading();
+  }
+
+  ionViewDidEnter(): void {
+    if (this.expiredAtCreation) return;
+    if (this.nemraService.isObjectEmpty(this.storageSvc.getMemberDetails())) {
+      void this.refetchMemberDetails();
+    }
+    void this.GetTavoBalanceSI();
+    this.backButton.register(() => this.navigation.pop());
+  }
+
+  /** Back to the first page of the stack, the dashboard. */
+  Back(): void {
+    const home = this.navigation.tabUrl('MenuTab', 'Home');
+    if (home) void this.navController.navigateBack(home);
+    else this.navigation.pop();
+  }
+
+  NavigateToHealthRecords(): void {
+    void this.navigation.push('HealthRecords', {}, { direction: 'forward' });
+  }
+
+  NavigateToClaimIntimation(record: CardRecord): void {
+    const params: ClaimIntimationNavParams = { MemberDetailsId: record.Memberdetailsid };
+    void this.navigation.push('ClaimIntimation', { ...params }, { direction: 'forward' });
+  }
+
+  toggleGroup(key: string): void {
+    this.shownGroup.update((shownKey) => (shownKey === key ? null : key));
+  }
+
+  isGroupShown(key: string): boolean {
+    return this.shownGroup() === key;
+  }
+
+  toggleActions(slide: SlideKey): void {
+    this.openActions.update((open) => {
+      const next = new Set(open);
+      if (!next.delete(slide)) next.add(slide);
+      return next;
+    });
+  }
+
+  personKey(slide: SlideKey, index: number, row: MemberRow): string {
+    return personKey(slide, index, row);
+  }
+
+  onPagerScroll(pager: HTMLElement): void {
+    const width = pager.clientWidth || 1;
+    this.activeSlide.set(Math.round(pager.scrollLeft / width));
+  }
+
+  showSlide(pager: HTMLElement, index: number): void {
+    pager.scrollTo({ left: index * pager.clientWidth });
+    this.activeSlide.set(index);
+  }
+
+  // ---- requests ----
+
+  private async refetchMemberDetails(): Promise<void> {
+    void this.nemraService.showLoading();
+    try {
+      const reply = await this.nemraService.postRequestv1(
+        formText([
+          ['CorporateID', this.session.get('CorporateId')],
+          ['EmployeeId', this.session.get('EmployeeId')],
+        ]),
+        'MemberPolicy/GetPolicyDetails',
+      );
+      this.nemraService.GetPolicyDetails_ForUHID(reply);
+    } catch (failure) {
+      console.error('member details not refetched', failure);
+    }
+    void this.nemraService.dismissLoading();
+  }
+
+  async GetTavoBalanceSI(): Promise<void> {
+    try {
+      const reply = await this.nemraService.postRequest1(
+        JSON.stringify({
+          CorporateId: this.session.get('CorporateId'),
+          Mainmemberdetails: this.session.get('MemberDetailedId'),
+        }),
+        'MemberDetails/GetTAVOBalanceSI',
+      );
+      const rows = readBalanceRows(reply);
+      // An unreadable reply keeps the figure of the last good one.
+      if (rows === null) return;
+      this.TAVOBalanceSIData.set(rows);
+      this.MemberBalanceSITAVO.set(gettRemainingForTAVO(rows));
+    } catch {
+      // The balance keeps its last value.
+    }
+  }
+
+  async GetEnrollmentCompleteforKelvane(): Promise<void> {
+    void this.nemraService.showLoading();
+    try {
+      const reply = await this.nemraService.postRequest(
+        '{}',
+        'Utility/KelvaneEmployeeLockCheck?EmployeeID=' + encodeURIComponent(this.employeeId ?? ''),
+      );
+      const status = readEnrollmentLockStatus(reply);
+      if (status !== null) {
+        if (isEnrollmentUnderProcess(status)) {
+          this.ismemberdataExist.set(true);
+          this.isEnrollmentComplete4Kelvane.set(true);
+          this.errorMsg1.set(ENROLMENT_UNDER_PROCESS_TEXT);
+        } else {
+          this.errorMsg.set(COMPLETE_ENROLMENT_TEXT);
+        }
+      }
+      void this.nemraService.dismissLoading();
+    } catch (failure) {
+      await this.errors.handle(failure, {
+        ladder: 'offline',
+        texts: { 500: null },
+        redirect: false,
+      });
+    }
+  }
+
+  DownLoadECard(record: CardRecord | undefined, isFamily: boolean): Promise<void> {
+    return this.requestCard(record, isFamily, 'download');
+  }
+
+  ShareECard(record: CardRecord | undefined, isFamily: boolean): Promise<void> {
+    return this.requestCard(record, isFamily, 'share');
+  }
+
+  private async requestCard(
+    record: CardRecord | undefined,
+    isFamily: boolean,
+    use: 'download' | 'share',
+  ): Promise<void> {
+    if (!record || this.fileRequestPending) return;
+    this.fileRequestPending = true;
+    void this.nemraService.showLoading();
+    const uhid = record.Uhidno;
+    const body = ecardRequestForm({
+      EmployeeID: this.session.get('EmployeeId') ?? '',
+      CorporateID: parseInt(this.session.get('CorporateId') ?? '', 10),
+      isFamily,
+      PolicyTypeId: kindOf(record),
+      UHIDNo: uhid === undefined || uhid === null ? (this.session.get('UHID') ?? '') : String(uhid),
+      ...(use === 'download' ? { Token: this.session.get('Pin_Token') ?? '' } : {}),
+    });
+    try {
+      const reply = await this.nemraService.postRequestv1(body, 'MemberEcard/GetEcard');
+      if (use === 'share') void this.nemraService.dismissLoading();
+      const file = readFilePathReply(reply);
+      if (file.kind === 'file') {
+        const url = ServerFileUrl(file.path, this.nemraService.getEcardURL());
+        if (use === 'download') this.serverFiles.OpenInSystemBrowser(url);
+        else this.serverFiles.ShareFileLink(url, 'E-Card', 'E-Card Sharing');
+      } else {
+        void this.toast.show(file.kind === 'message' ? file.text : ERROR_TEXTS.statusCodeFallback);
+      }
+      if (use === 'download') void this.nemraService.dismissLoading();
+    } catch (failure) {
+      await this.errors.handle(failure, { ladder: 'standard' });
+    } finally {
+      this.fileRequestPending = false;
+    }
+  }
+
+  // ---- the COVID-policy view, reached by no control ----
+
+  async NavigateToCovidPolicy(): Promise<void> {
+    const corporateId = this.session.get('CorporateId');
+    if (!IsCorporateInRule('CovidPolicyClients', corporateId)) return;
+    void this.nemraService.showLoading();
+    try {
+      const reply = await this.nemraService.postRequest(
+        formText([
+          ['CorporateID', corporateId],
+          ['EmployeeId', this.session.get('EmployeeId')],
+        ]),
+        'MemberDetails/GetPolicyDetails',
+      );
+      const details = readDataJson<MemberPolicyDetails>(readServiceResponse(reply));
+      if (details && typeof details === 'object') {
+        this.covidDetails.set(details);
+        const self = (details.Table1 ?? []).find((row) => row?.Relationship === 'Self');
+        if (self) this.session.set('UHID_Covid', shown(self.Uhidno));
+      }
+      void this.nemraService.dismissLoading();
+    } catch (failure) {
+      await this.errors.handle(failure, { ladder: 'standard' });
+    }
+  }
+
+  DownLoadCovidECard(record: CardRecord, isFamily: boolean): Promise<void> {
+    return this.requestCovidCard(record, isFamily, 'download');
+  }
+
+  ShareCovidECard(record: CardRecord, isFamily: boolean): Promise<void> {
+    return this.requestCovidCard(record, isFamily, 'share');
+  }
+
+  private async requestCovidCard(
+    record: CardRecord,
+    isFamily: boolean,
+    use: 'download' | 'share',
+  ): Promise<void> {
+    if (this.fileRequestPending) return;
+    this.fileRequestPending = true;
+    void this.nemraService.showLoading();
+    const body = ecardRequestForm({
+      EmployeeID: this.session.get('EmployeeId') ?? '',
+      CorporateID: parseInt(this.session.get('CorporateId') ?? '', 10),
+      isFamily,
+      PolicyTypeId: kindOf(record),
+      UHIDNo: shown(record.Uhidno) || (this.session.get('UHID_Covid') ?? ''),
+      ...(use === 'download' ? { Token: this.session.get('Pin_Token') ?? '' } : {}),
+    });
+    try {
+      const reply = await this.nemraService.postRequestcovid(body, 'ECard/CovidGetEcard');
+      void this.nemraService.dismissLoading();
+      const file = readFilePathReply(reply);
+      if (file.kind === 'file') {
+        const url = ServerFileUrl(file.path, this.nemraService.getEcardURL());
+        if (use === 'download') this.serverFiles.OpenInSystemBrowser(url);
+        else this.serverFiles.ShareFileLink(url, 'E-Card', 'E-Card Sharing');
+      } else if (file.kind === 'message') {
+        void this.toast.show(file.text);
+      }
+    } catch (failure) {
+      await this.errors.handle(failure, { ladder: 'standard' });
+    } finally {
+      this.fileRequestPending = false;
+    }
+  }
+}
