@@ -556,7 +556,7 @@ test.describe('entry steps', () => {
     expect(standin.log(POLICY)).toHaveLength(1);
   });
 
-  test('a balance reply that is not JSON keeps the page usable; a failed one keeps the figure', async ({
+  test('a balance reply that is not JSON leaves the balance empty and the page usable', async ({
     page,
     standin,
   }) => {

@@ -1,0 +1,260 @@
+import type { Page } from '@playwright/test';
+
+import { PLACEHOLDER_PHOTO } from '../server/fixtures/members';
+import { expect, snap, test, type StandinHandle } from './fixtures';
+import { POLICY_DEVICES, ecardPage, openEcard, toasts, watchPageErrors } from './helpers/policy';
+
+const LIST = 'VAS/healthrepository/GetHealthRecords';
+const INSERT = 'VAS/healthrepository/InsertHealthRecord';
+const DELETE = 'VAS/healthrepository/DeleteHealthRecord';
+const MiB = 1024 * 1024;
+
+const locker = (page: Page) => page.locator('health-records');
+const thumbs = (page: Page) => locker(page).locator('.thumb');
+const submit = (page: Page) => locker(page).getByRole('button', { name: 'Submit' });
+
+/** A JPEG picture of about `mb` MB: a real picture padded after its end marker. */
+function picture(mb: number, mark = 0): Buffer {
+  const photo = Buffer.from(PLACEHOLDER_PHOTO, 'base64');
+  const size = Math.round(mb * MiB);
+  const padding = Buffer.alloc(Math.max(0, size - photo.length), mark);
+  return Buffer.concat([photo, padding]);
+}
+
+async function openLocker(page: Page, standin: StandinHandle): Promise<void> {
+  await openEcard(page, standin, POLICY_DEVICES.family);
+  await ecardPage(page).getByRole('button', { name: 'Health Records' }).click();
+  await expect(page).toHaveURL(/\/health-records$/);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** Takes one picture through the camera or library button; the web asks for a file. */
+async function pick(
+  page: Page,
+  file: Buffer | null,
+  from: 'Camera' | 'Photo library' = 'Photo library',
+) {
+  const upload = locker(page).getByRole('button', { name: 'Upload' });
+  if ((await upload.getAttribute('aria-expanded')) !== 'true') await upload.click();
+  const chooser = page.waitForEvent('filechooser');
+  await locker(page).getByRole('button', { name: from, exact: true }).click();
+  if (file) {
+    await (await chooser).setFiles([{ name: 'record.jpg', mimeType: 'image/jpeg', buffer: file }]);
+  } else {
+    // The member closes the picker without a choice.
+    await chooser;
+    await page.locator('#_capacitor-camera-input').dispatchEvent('cancel');
+  }
+}
+
+test.describe('health-record locker', () => {
+  test('lists the stored records with their dates and pictures', async ({ page, standin }) => {
+    const errors = watchPageErrors(page);
+    await openLocker(page, standin);
+    await expect(locker(page).locator('ion-title')).toHaveText('Health Records');
+    await expect(locker(page).locator('h2')).toHaveText('Upload your Health Record(s) files here');
+    await expect(locker(page).locator('.size-info')).toHaveText(
+      'Min file size is upto 2mb & Total uploaded file(s) size is 20mb',
+    );
+    await expect(locker(page).locator('.record-date')).toHaveText(['18/11/2026', '05/03/2026']);
+    const base = `${standin.origin}/partner/records/storagefiles/ClaimDocuments/4410_QF4410/`;
+    const pictures = locker(page).locator('.record-open img');
+    await expect(pictures.nth(0)).toHaveAttribute('src', base + 'HealthRecord_901.jpg');
+    await expect(pictures.nth(1)).toHaveAttribute('src', base + 'HealthRecord_902.jpg');
+    await expect
+      .poll(() =>
+        pictures.evaluateAll((imgs) =>
+          imgs.map((img) => (img as HTMLImageElement).naturalWidth > 0),
+        ),
+      )
+      .toEqual([true, true]);
+    await expect(submit(page)).toHaveCount(0);
+
+    const [list] = standin.log(LIST);
+    expect(list.path).toBe('/NemraWebAPI/v1/VAS/healthrepository/GetHealthRecords');
+    expect(list.contentType).toBe('application/x-www-form-urlencoded');
+    expect(list.bodyText).toBe('EmployeeID=QF4410&CorporateID=4410');
+    expect(list.headers['token']).toBe(standin.member('family').token);
+    await snap(page, 'locker');
+    expect(errors).toEqual([]);
+  });
+
+  test('size rules: 2.99 MB joins, 3.00 MB is refused, and the batch total counts what is in it', async ({
+    page,
+    standin,
+  }) => {
+    test.setTimeout(90_000);
+    await openLocker(page, standin);
+    await pick(page, picture(3.0));
+    await expect(toasts(page)).toHaveText('File size should be less than 2mb');
+    await expect(thumbs(page)).toHaveCount(0);
+
+    // Six of 2.99 make 17.94 MB; a seventh passes 20 and is kept with a warning.
+    for (let n = 1; n <= 7; n++) {
+      await pick(page, picture(2.99, n), n % 2 ? 'Camera' : 'Photo library');
+      await expect(thumbs(page)).toHaveCount(n);
+    }
+    await expect(toasts(page).last()).toHaveText('Total files size should be 20mb');
+    await submit(page).click();
+    await expect(toasts(page).last()).toHaveText('Total files size should be 20mb');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(standin.log(INSERT)).toHaveLength(0);
+
+    // Removing the second picture leaves the others in their order, and the total drops.
+    const marks = () =>
+      thumbs(page)
+        .locator('img')
+        .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src.slice(-4)));
+    const before = await marks();
+    await locker(page).getByRole('button', { name: 'Remove picture 2' }).click();
+    expect(await marks()).toEqual([before[0], ...before.slice(2)]);
+    await submit(page).click();
+    await expect.poll(() => standin.log(INSERT).length).toBe(1);
+    const sent = standin.log(INSERT)[0].json as { HReportFileLst: { File: string }[] };
+    expect(sent.HReportFileLst.map((f) => Buffer.from(f.File, 'base64').at(-1))).toEqual([
+      1, 3, 4, 5, 6, 7,
+    ]);
+    await expect(toasts(page).last()).toHaveText('Health record(s) uploaded successfully.');
+    await expect(thumbs(page)).toHaveCount(0);
+    await expect(locker(page).locator('.record-date')).toHaveCount(8);
+  });
+
+  test('pictures under 1 MB count towards the total too', async ({ page, standin }) => {
+    await openLocker(page, standin);
+    await pick(page, picture(0.6));
+    await pick(page, picture(0.6));
+    await expect(thumbs(page)).toHaveCount(2);
+    await expect(toasts(page)).toHaveCount(0);
+    // 0.60 + 0.60 is well under the limit: the upload goes.
+    await submit(page).click();
+    await expect.poll(() => standin.log(INSERT).length).toBe(1);
+  });
+
+  test('a cancelled pick says so and changes nothing', async ({ page, standin }) => {
+    await openLocker(page, standin);
+    await pick(page, null);
+    await expect(toasts(page)).toHaveText('Something went wrong.please try again later..!');
+    await expect(thumbs(page)).toHaveCount(0);
+  });
+
+  test('upload: 404, a refusal and a success', async ({ page, standin }) => {
+    await openLocker(page, standin);
+    await pick(page, picture(0.2));
+    const file = await thumbs(page).locator('img').getAttribute('src');
+    expect(file?.startsWith('data:image/jpeg;base64,')).toBe(true);
+
+    standin.script(INSERT, 404, { Message: 'No HTTP resource was found.' });
+    await submit(page).click();
+    await expect(toasts(page)).toHaveText('Unable to insert the request');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(thumbs(page)).toHaveCount(1);
+
+    standin.script(INSERT, 200, { Message: 'Failure', Data: 'Upload refused: storage is full.' });
+    await submit(page).click();
+    await expect(toasts(page).last()).toHaveText('Upload refused: storage is full.');
+    await expect(thumbs(page)).toHaveCount(1);
+    const lists = standin.log(LIST).length;
+
+    await submit(page).click();
+    await expect(toasts(page).last()).toHaveText('Health record(s) uploaded successfully.');
+    await expect(thumbs(page)).toHaveCount(0);
+    await expect(submit(page)).toHaveCount(0);
+    await expect(locker(page).locator('.record-date')).toHaveCount(3);
+    expect(standin.log(LIST)).toHaveLength(lists + 1);
+
+    const inserts = standin.log(INSERT);
+    expect(inserts).toHaveLength(3);
+    const last = inserts[2];
+    expect(last.path).toBe('/NemraWebAPI/v1/VAS/healthrepository/InsertHealthRecord');
+    expect(last.contentType).toBe('application/json');
+    expect(last.headers['token']).toBe(standin.member('family').token);
+    expect(last.bodyText).toBe(
+      JSON.stringify({
+        CorporateID: 4410,
+        EmployeeID: 'QF4410',
+        HReportFileLst: [{ ReportFileName: 'HealthRecord.jpg', File: file!.slice(23) }],
+      }),
+    );
+  });
+
+  test('a failed list shows its ladder and keeps the page usable', async ({ page, standin }) => {
+    const errors = watchPageErrors(page);
+    await openEcard(page, standin, POLICY_DEVICES.family);
+    standin.script(LIST, 500, { Message: 'Error' });
+    await ecardPage(page).getByRole('button', { name: 'Health Records' }).click();
+    await expect(toasts(page)).toHaveText('Internal Server Error');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(locker(page).locator('.record-card')).toHaveCount(0);
+    await pick(page, picture(0.1));
+    await expect(thumbs(page)).toHaveCount(1);
+    expect(errors).toEqual([]);
+  });
+
+  test('delete: Cancel keeps the record, Ok removes it and the list reloads', async ({
+    page,
+    standin,
+  }) => {
+    await openLocker(page, standin);
+    await locker(page).locator('.record-open').first().click();
+    await expect(page).toHaveURL(/\/health-recordsview$/);
+    const view = page.locator('page-health-recordsview');
+    await expect(view.locator('img')).toHaveAttribute(
+      'src',
+      `${standin.origin}/partner/records/storagefiles/ClaimDocuments/4410_QF4410/HealthRecord_901.jpg`,
+    );
+
+    await view.getByRole('button', { name: 'Delete' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-message')).toHaveText(
+      'Are you sure want to remove this file.',
+    );
+    await alert.getByRole('button', { name: 'Cancel' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(page).toHaveURL(/\/health-recordsview$/);
+    expect(standin.log(DELETE)).toHaveLength(0);
+
+    await view.getByRole('button', { name: 'Delete' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+    await expect(toasts(page)).toHaveText('Health record deleted successfully.');
+    await expect(page).toHaveURL(/\/health-records$/);
+    await expect(locker(page).locator('.record-date')).toHaveText(['05/03/2026']);
+    const [removal] = standin.log(DELETE);
+    expect(removal.bodyText).toBe(
+      'EmployeeID=QF4410&CorporateID=4410&ReportFileNameDelete=HealthRecord_901.jpg',
+    );
+    expect(removal.headers['token']).toBe(standin.member('family').token);
+  });
+
+  test('a failed delete keeps the view open; 401 ends the session', async ({
+    page,
+    standin,
+    storage,
+  }) => {
+    await openLocker(page, standin);
+    await locker(page).locator('.record-open').first().click();
+    const view = page.locator('page-health-recordsview');
+    standin.script(DELETE, 404, { Message: 'Error' });
+    await view.getByRole('button', { name: 'Delete' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+    await expect(toasts(page)).toHaveText('Page not found');
+    await expect(page).toHaveURL(/\/health-recordsview$/);
+
+    standin.script(DELETE, 401, { Message: 'Authorization has been denied for this request.' });
+    await view.getByRole('button', { name: 'Delete' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL(/\/token-expire$/);
+    expect((await storage())['Pin_Token']).toBeUndefined();
+  });
+
+  test('opened by its address, each page has a way back to the dashboard', async ({
+    page,
+    standin,
+  }) => {
+    await openLocker(page, standin);
+    for (const segment of ['health-records', 'health-recordsview']) {
+      await page.goto('/' + segment);
+      await page.locator('ion-back-button:visible').click();
+      await expect(page, segment).toHaveURL(/\/menu-tab\/home$/);
+    }
+  });
+});
