@@ -32,4 +32,46 @@ export const CLAIMS_PAGES: readonly PageLink[] = [
     ),
   ),
   // End of the claim list and cashless pages.
+  // Claim submission, query-pending upload, online submissions, pre-authorisation history and
+  // flexible-benefit claims.
+  page('UploadclaimdocumentsPage', () =>
+    import('../../pages/claims/uploadclaimdocuments/uploadclaimdocuments.page').then(
+      (m) => m.UploadclaimdocumentsPage,
+    ),
+  ),
+  page('UploadquerypendingdocPage', () =>
+    import('../../pages/claims/uploadquerypendingdoc/uploadquerypendingdoc.page').then(
+      (m) => m.UploadquerypendingdocPage,
+    ),
+  ),
+  page('UploadedClaimDoc', () =>
+    import('../../pages/claims/uploaded-claim-doc/uploaded-claim-doc.page').then(
+      (m) => m.UploadedClaimDoc,
+    ),
+  ),
+  page('ViewHistoryPage', () =>
+    import('../../pages/claims/view-history/view-history.page').then((m) => m.ViewHistoryPage),
+  ),
+  page('PreauthDetailsPage', () =>
+    import('../../pages/claims/preauth-details/preauth-details.page').then(
+      (m) => m.PreauthDetailsPage,
+    ),
+  ),
+  page('QuironClaimsPage', () =>
+    import('../../pages/claims/quiron-claims/quiron-claims.page').then((m) => m.QuironClaimsPage),
+  ),
+  page('QuironClaimdetailsPage', () =>
+    import('../../pages/claims/quiron-claimdetails/quiron-claimdetails.page').then(
+      (m) => m.QuironClaimdetailsPage,
+    ),
+  ),
+  page('AddReimbursementPage', () =>
+    import('../../pages/claims/add-reimbursement/add-reimbursement.page').then(
+      (m) => m.AddReimbursementPage,
+    ),
+  ),
+  page('MyPopOver', () =>
+    import('../../pages/claims/quiron-claims/my-pop-over').then((m) => m.MyPopOver),
+  ),
+  // End of the submission and flexible-benefit pages.
 ];

@@ -1,0 +1,74 @@
+import { inject } from '@angular/core';
+import { PictureSource, type ImagePickProfile } from '../../platform/picture-source';
+import { AppNavigation } from '../../app/app-navigation';
+import { AppSession } from '../../providers/app-session';
+import { ServiceErrorHandler } from '../../providers/error-ladders';
+import { NemraServiceProvider } from '../../providers/nemra-service.provider';
+import { readServiceResponse, type RawReply } from '../../providers/service-reply';
+import { StandardToast } from '../../providers/toasts';
+import { SOMETHING_WRONG, missingField } from './claim-replies';
+import { FLEX_SUBMITTED } from './quiron-records';
+
+/** The library only, quality 100, no size asked for. */
+export const FLEX_PICK_PROFILE: ImagePickProfile = {
+  source: 'library',
+  quality: 100,
+  saveToGallery: true,
+  allowEditing: true,
+  correctOrientation: false,
+};
+
+/** The first missing field's message, in the order given, or null. */
+export function firstMissing(checks: readonly [unknown, string][]): string | null {
+  for (const [value, message] of checks) if (missingField(value)) return message;
+  return null;
+}
+
+/** What the two flex request forms share: the picture, the checks and the reply. */
+export abstract class ReimbursementForm {
+  protected readonly nemraService = inject(NemraServiceProvider);
+  protected readonly session = inject(AppSession);
+  protected readonly errors = inject(ServiceErrorHandler);
+  protected readonly toast = inject(StandardToast);
+  protected readonly navigation = inject(AppNavigation);
+  private readonly pictures = inject(PictureSource);
+
+  /** The library picture as Base64 text; null when the member cancelled or it failed. */
+  protected async pickPicture(): Promise<string | null> {
+    try {
+      return await this.pictures.getPicture(FLEX_PICK_PROFILE);
+    } catch (failure) {
+      await this.toast.show(failure instanceof Error ? failure.message : String(failure));
+      return null;
+    }
+  }
+
+  /** Runs the checks and sends; true when the server accepted the request. */
+  protected async submit(
+    checks: readonly [unknown, string][],
+    send: () => Promise<RawReply>,
+  ): Promise<boolean> {
+    void this.nemraService.showLoading();
+    const missing = firstMissing(checks);
+    if (missing) {
+      void this.toast.show(missing);
+      await this.nemraService.dismissLoading();
+      return false;
+    }
+    let reply: RawReply;
+    try {
+      reply = await send();
+    } catch (failure) {
+      await this.errors.handle(failure, { ladder: 'errorText' });
+      return false;
+    }
+    await this.nemraService.dismissLoading();
+    const message = readServiceResponse(reply)?.Message;
+    if (message === 'Success') {
+      await this.toast.show(FLEX_SUBMITTED);
+      return true;
+    }
+    await this.toast.show(typeof message === 'string' && message !== '' ? message : SOMETHING_WRONG);
+    return false;
+  }
+}

@@ -1,0 +1,129 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  signal,
+  type OnDestroy,
+} from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { eye } from 'ionicons/icons';
+import { AppNavigation, type NavParams } from '../../../app/app-navigation';
+import { AppSession } from '../../../providers/app-session';
+import { ServiceErrorHandler } from '../../../providers/error-ladders';
+import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
+import { readServiceResponse, type RawReply } from '../../../providers/service-reply';
+import { StandardToast } from '../../../providers/toasts';
+import { ClaimFamily } from '../claim-family';
+import { SOMETHING_WRONG, dataJson } from '../claim-replies';
+import { progressiveList } from '../progressive-list';
+
+/** One online claim submission. */
+export interface OnlineSubmissionRow {
+  servicetype?: string;
+  ClaimType?: string;
+  Name?: string;
+  ReferenceID?: number | string;
+  ClaimNo?: string;
+  ReceivedDate?: string;
+  ClaimAmount?: number | string;
+  LastModifiedDate?: string;
+  ClaimStatus?: string;
+}
+
+/** The employee's online claim submissions; each opens its documents. */
+@Component({
+  selector: 'page-uploaded-claim-doc',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './uploaded-claim-doc.page.html',
+  styleUrl: './uploaded-claim-doc.page.scss',
+})
+export class UploadedClaimDoc implements OnDestroy {
+  private readonly nemraService = inject(NemraServiceProvider);
+  private readonly session = inject(AppSession);
+  private readonly navigation = inject(AppNavigation);
+  private readonly errors = inject(ServiceErrorHandler);
+  private readonly toast = inject(StandardToast);
+  private readonly family = inject(ClaimFamily);
+
+  readonly navParams = input<NavParams>({});
+  readonly icons = { eye };
+  readonly dashboardUrl = this.family.dashboardUrl();
+
+  readonly Claimdoc = signal<OnlineSubmissionRow[] | '' | undefined>(undefined);
+  private readonly rowsSource = computed(() => {
+    const list = this.Claimdoc();
+    return Array.isArray(list) ? list : [];
+  });
+  private readonly progressive = progressiveList(this.rowsSource);
+  readonly rows = this.progressive.rows;
+  readonly isEmpty = computed(() => {
+    const list = this.Claimdoc();
+    return list === '' || (Array.isArray(list) && list.length === 0);
+  });
+
+  constructor() {
+    void this.GetClaimDocs();
+  }
+
+  ngOnDestroy(): void {
+    this.progressive.stop();
+  }
+
+  async GetClaimDocs(): Promise<void> {
+    void this.nemraService.showLoading();
+    let reply: RawReply;
+    try {
+      reply = await this.nemraService.getRequestWithParams(
+        [
+          ['CorporateID', this.session.get('CorporateId')],
+          ['EmployeeID', this.session.get('EmployeeId')],
+        ],
+        'NemraClaimDoc/OnlineClaimSubmissionDetails',
+      );
+    } catch (failure) {
+      await this.errors.handle(failure, { ladder: 'standard' });
+      return;
+    }
+    const list = dataJson(reply);
+    if (!Array.isArray(list)) {
+      await this.nemraService.dismissLoading();
+      await this.toast.show(SOMETHING_WRONG);
+      return;
+    }
+    this.Claimdoc.set(list as OnlineSubmissionRow[]);
+    this.progressive.restart();
+    void this.nemraService.dismissLoading();
+  }
+
+  async GetDocFile(row: OnlineSubmissionRow): Promise<void> {
+    void this.nemraService.showLoading();
+    let reply: RawReply;
+    try {
+      reply = await this.nemraService.postRequest1v1(
+        {},
+        'NemraClaimDoc/OnlineClaimdocByReferenceID?referenceID=' +
+          encodeURIComponent(String(row.ReferenceID ?? '')),
+      );
+    } catch (failure) {
+      await this.errors.handle(failure, { ladder: 'standard' });
+      return;
+    }
+    const response = readServiceResponse(reply);
+    await this.nemraService.dismissLoading();
+    if (!response) {
+      await this.toast.show(SOMETHING_WRONG);
+      return;
+    }
+    await this.navigation.push('ClaimdocbyrefIdPage', { refdata: response.Data });
+  }
+}

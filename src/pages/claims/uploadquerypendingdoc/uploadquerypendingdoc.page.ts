@@ -1,0 +1,480 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { camera, closeCircle, images } from 'ionicons/icons';
+import { AppNavigation } from '../../../app/app-navigation';
+import { Overlays } from '../../../app/overlays';
+import { PictureSource, type ImagePickProfile } from '../../../platform/picture-source';
+import { AppSession } from '../../../providers/app-session';
+import { IsoDateText } from '../../../providers/dates';
+import { ServiceErrorHandler } from '../../../providers/error-ladders';
+import { formText } from '../../../providers/form-text';
+import type { Beneficiary } from '../../../providers/member-records';
+import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
+import type { RawReply } from '../../../providers/service-reply';
+import { SecondaryToast } from '../../../providers/toasts';
+import { ClaimDateField } from '../claim-date-field';
+import { JPEG_DATA_URL_HEAD, documentFileName, hasMember, picturesShown } from '../claim-documents';
+import { ClaimFamily } from '../claim-family';
+import { SOMETHING_WRONG, dataJson, dataList, messageText } from '../claim-replies';
+import { CITIES } from '../uploadclaimdocuments/uploadclaimdocuments.page';
+
+export interface ClaimType4ClaimDocsItem {
+  ClaimTypeID: number | string;
+  ClaimType: string;
+}
+
+export interface DocumentCategoryItem {
+  DOCCategoryID: number;
+  DOCCategoryName: string;
+  IsMandatorytoUpload?: boolean;
+}
+
+/** One picture of the query upload; key order is the order the server reads them in. */
+export interface QueryDocumentFile {
+  File: string;
+  ActualFileName: string;
+  DocumentCategoryID: number;
+  FileCount: number;
+}
+
+export interface Uploadquerydoc {
+  Member: Beneficiary | '';
+  DOD: string;
+  City: number | '';
+  ClaimType: ClaimType4ClaimDocsItem | '';
+  PhoneNumber: string;
+  EmailId: string;
+  CategoryName: DocumentCategoryItem[] | '';
+}
+
+/** The second record that only operations no control calls read. */
+interface SecondRecord {
+  Member: Beneficiary | '';
+  DOB: string;
+  City: number | '';
+  ClaimType: ClaimType4ClaimDocsItem | '';
+  PhoneNumber: string;
+  EmailId: string;
+  CategoryName: string;
+}
+
+const QUERY_PICK_PROFILES: Record<1 | 2, ImagePickProfile> = {
+  1: { source: 'camera', quality: 100, saveToGallery: true, allowEditing: true, correctOrientation: false },
+  2: { source: 'library', quality: 100, saveToGallery: true, allowEditing: true, correctOrientation: false },
+};
+
+const SKIPPED_CATEGORIES = ['Claim Form', 'ID Proofs', 'Discharge Summary'];
+
+function idMissing(id: unknown): boolean {
+  return id === undefined || id === null || id === '' || id === 0 || id === '0';
+}
+
+/** Further documents for a claim under query. */
+@Component({
+  selector: 'page-uploadquerypendingdoc',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonCheckbox,
+    ClaimDateField,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './uploadquerypendingdoc.page.html',
+  styleUrl: './uploadquerypendingdoc.page.scss',
+})
+export class UploadquerypendingdocPage {
+  private readonly nemraService = inject(NemraServiceProvider);
+  private readonly session = inject(AppSession);
+  private readonly navigation = inject(AppNavigation);
+  private readonly navController = inject(NavController);
+  private readonly errors = inject(ServiceErrorHandler);
+  private readonly toast = inject(SecondaryToast);
+  private readonly overlays = inject(Overlays);
+  private readonly pictures = inject(PictureSource);
+  private readonly family = inject(ClaimFamily);
+
+  readonly icons = { camera, images, closeCircle };
+  readonly cities = CITIES;
+  readonly dashboardUrl = this.family.dashboardUrl();
+
+  readonly form = signal<Uploadquerydoc>({
+    Member: '',
+    DOD: '',
+    City: '',
+    ClaimType: '',
+    PhoneNumber: '',
+    EmailId: '',
+    CategoryName: '',
+  });
+  readonly members = signal<Beneficiary[]>([]);
+  readonly todayDate = IsoDateText();
+  readonly ClaimTypesTypeid = signal<ClaimType4ClaimDocsItem[]>([]);
+  readonly CategoryName = signal<DocumentCategoryItem[]>([]);
+  readonly SHOW = signal(false);
+  readonly DCategory = signal<DocumentCategoryItem[]>([]);
+  readonly docFiles1 = signal<QueryDocumentFile[]>([]);
+  readonly UploadData1 = signal<QueryDocumentFile[]>([]);
+  readonly Count1 = signal(0);
+  readonly SMSCheked1 = signal(false);
+  readonly EmailCheked1 = signal(false);
+  cameraOptions: ImagePickProfile | undefined;
+
+  readonly Uploadclaimdoc: SecondRecord = {
+    Member: '',
+    DOB: '',
+    City: '',
+    ClaimType: '',
+    PhoneNumber: '',
+    EmailId: '',
+    CategoryName: '',
+  };
+  readonly UploadData: QueryDocumentFile[] = [];
+  SmsCheked = false;
+  EmailCheked = false;
+
+  readonly memberIndex = computed(() => {
+    const member = this.form().Member;
+    return member === '' ? null : this.members().indexOf(member);
+  });
+  readonly claimTypeIndex = computed(() => {
+    const chosen = this.form().ClaimType;
+    return chosen === '' ? null : this.ClaimTypesTypeid().indexOf(chosen);
+  });
+  readonly chosenCategoryValues = computed(() => {
+    const options = this.CategoryName();
+    return this.DCategory()
+      .map((category) => options.indexOf(category))
+      .filter((index) => index >= 0)
+      .map(String);
+  });
+  readonly thumbnails = computed(() => {
+    const byCategory = new Map<string, QueryDocumentFile[]>();
+    for (const file of this.docFiles1()) {
+      const key = String(file.DocumentCategoryID);
+      byCategory.set(key, [...(byCategory.get(key) ?? []), file]);
+    }
+    return byCategory;
+  });
+
+  constructor() {
+    void this.family.members().then((members) => this.members.set(members));
+    void this.UploadClaimType();
+  }
+
+  private corporateNumber(): number {
+    return parseInt(this.session.get('CorporateId') ?? '', 10);
+  }
+
+  private offlineLadder(failure: unknown): Promise<unknown> {
+    return this.errors.handle(failure, { ladder: 'offline', toast: 'secondary' });
+  }
+
+  private async unreadable(): Promise<void> {
+    await this.nemraService.dismissLoading();
+    await this.toast.error(SOMETHING_WRONG);
+  }
+
+  async UploadClaimType(): Promise<void> {
+    void this.nemraService.showLoading();
+    let reply: RawReply;
+    try {
+      reply = await this.nemraService.postRequest('', 'Claims/GetClaimType4ClaimDocs');
+    } catch (failure) {
+      await this.offlineLadder(failure);
+      return;
+    }
+    const data = dataJson(reply) as { ClaimTypes?: unknown } | undefined;
+    const types = data && typeof data === 'object' ? data.ClaimTypes : undefined;
+    if (!Array.isArray(types)) return this.unreadable();
+    this.ClaimTypesTypeid.set(
+      (types as ClaimType4ClaimDocsItem[]).filter((type) => String(type?.ClaimTypeID) === '3'),
+    );
+    void this.nemraService.dismissLoading();
+  }
+
+  async GetDocumentCategoryType(type: ClaimType4ClaimDocsItem): Promise<void> {
+    this.CategoryName.set([]);
+    if (idMissing(type.ClaimTypeID)) {
+      await this.toast.error('Select Claim Type');
+      return;
+    }
+    void this.nemraService.showLoading();
+    this.SHOW.set(true);
+    let reply: RawReply;
+    try {
+      reply = await this.nemraService.postRequest(
+        formText([
+          ['CorporateID', this.session.get('CorporateId')],
+          ['ClaimTypeID', type.ClaimTypeID],
+        ]),
+        'Claims/GetDocumentCategory',
+      );
+    } catch (failure) {
+      await this.errors.handle(failure, { ladder: 'statusText', toast: 'secondary' });
+      return;
+    }
+    const list = dataList<DocumentCategoryItem>(reply);
+    if (!list) return this.unreadable();
+    this.CategoryName.set(
+      list.filter(
+        (category) =>
+          category.IsMandatorytoUpload !== true &&
+          !SKIPPED_CATEGORIES.includes(category.DOCCategoryName),
+      ),
+    );
+    void this.nemraService.dismissLoading();
+  }
+
+  chooseMember(value: unknown): void {
+    const member = this.members()[Number(value)];
+    if (member) this.form.update((form) => ({ ...form, Member: member }));
+  }
+
+  chooseCity(value: unknown): void {
+    const city = Number(value);
+    if (city >= 1 && city <= 8) this.form.update((form) => ({ ...form, City: city }));
+  }
+
+  chooseClaimType(value: unknown): void {
+    const type = this.ClaimTypesTypeid()[Number(value)];
+    if (!type || type === this.form().ClaimType) return;
+    this.form.update((form) => ({ ...form, ClaimType: type }));
+    void this.GetDocumentCategoryType(type);
+  }
+
+  chooseCategories(value: unknown): void {
+    const options = this.CategoryName();
+    const chosen = (Array.isArray(value) ? value : [])
+      .map((index) => options[Number(index)])
+      .filter((category): category is DocumentCategoryItem => category !== undefined);
+    this.form.update((form) => ({ ...form, CategoryName: chosen }));
+    this.DocCategoryName(chosen);
+  }
+
+  DocCategoryName(selection: DocumentCategoryItem[]): void {
+    this.DCategory.set(selection);
+  }
+
+  pickDate(value: string): void {
+    this.form.update((form) => ({ ...form, DOD: value }));
+  }
+
+  setText(field: 'PhoneNumber' | 'EmailId', value: string | null | undefined): void {
+    this.form.update((form) => ({ ...form, [field]: value ?? '' }));
+  }
+
+  setBox(box: 'sms' | 'email', event: Event): void {
+    const checked = (event as CustomEvent<{ checked?: boolean }>).detail?.checked === true;
+    (box === 'sms' ? this.SMSCheked1 : this.EmailCheked1).set(checked);
+  }
+
+  async GetFiles1(categoryId: number | 'NonMand', source: 1 | 2): Promise<void> {
+    if (categoryId === 'NonMand') {
+      const type: unknown = this.Uploadclaimdoc.ClaimType;
+      if (type === '' || type === 0 || type === '0' || type === undefined || type === null) {
+        await this.toast.error('PLease upload ClaimType Documents');
+      }
+      return;
+    }
+    const member = this.form().Member;
+    // A picture is named after the member: none is taken before one is chosen.
+    if (!hasMember(member)) {
+      await this.toast.error('Select a member');
+      return;
+    }
+    this.cameraOptions = QUERY_PICK_PROFILES[source];
+    let base64: string;
+    try {
+      base64 = await this.pictures.getPicture(this.cameraOptions);
+    } catch (failure) {
+      await this.toast.error(failure instanceof Error ? failure.message : String(failure));
+      return;
+    }
+    const count = this.Count1() + 1;
+    this.Count1.set(count);
+    const entry = {
+      ActualFileName: documentFileName((member as Beneficiary).Text, count),
+      DocumentCategoryID: categoryId,
+      FileCount: count,
+    };
+    this.docFiles1.update((files) => [...files, { File: JPEG_DATA_URL_HEAD + base64, ...entry }]);
+    this.UploadData1.update((files) => [...files, { File: base64, ...entry }]);
+  }
+
+  RemoveDocument1(entry: QueryDocumentFile): void {
+    const index = this.docFiles1().indexOf(entry);
+    if (index < 0) return;
+    this.docFiles1.update((files) => files.filter((_, i) => i !== index));
+    this.UploadData1.update((files) => files.filter((_, i) => i !== index));
+  }
+
+  /** The pictures on screen: those under a chosen category's card. */
+  private shownUploads(): QueryDocumentFile[] {
+    return picturesShown(
+      this.UploadData1(),
+      this.DCategory().map((category) => category.DOCCategoryID),
+    );
+  }
+
+  private firstFailedCheck(): string | null {
+    const form = this.form();
+    if (!hasMember(form.Member)) return 'Select a member';
+    if (form.DOD === '') return 'Select Date of Discharge';
+    if (form.City === '') return 'Select City';
+    if (form.ClaimType === '' || !form.ClaimType.ClaimType) return 'Select ClaimType';
+    if (this.SMSCheked1() && form.PhoneNumber === '') return 'Enter Phone Number';
+    if (this.EmailCheked1() && form.EmailId === '') return 'Enter Email Id';
+    if (form.CategoryName === '' || form.CategoryName.length === 0) return 'Select CategoryName';
+    if (this.shownUploads().length === 0) return 'Please add uploaded files';
+    return null;
+  }
+
+  async QuerypendingSubmit(): Promise<void> {
+    void this.nemraService.showLoading();
+    const failed = this.firstFailedCheck();
+    if (failed) {
+      void this.toast.error(failed);
+      await this.nemraService.dismissLoading();
+      return;
+    }
+    const form = this.form();
+    const member = form.Member as Beneficiary;
+    await this.send({
+      CorporateID: this.corporateNumber(),
+      UHID: member.Uhild,
+      City: form.City,
+      UploadedPages: 1,
+      DateofDischarge: form.DOD,
+      ClaimType: (form.ClaimType as ClaimType4ClaimDocsItem).ClaimType,
+      DocFileLst: this.shownUploads().map((file) => ({
+        File: file.File,
+        ActualFileName: file.ActualFileName,
+        DocumentCategoryID: file.DocumentCategoryID,
+        FileCount: file.FileCount,
+      })),
+      // A confirmation the member has switched off again is not asked for.
+      MobileNo: this.SMSCheked1() ? form.PhoneNumber : '',
+      ToSendEmail: this.EmailCheked1() ? form.EmailId : '',
+    });
+  }
+
+  private async send(request: Record<string, unknown>): Promise<void> {
+    let reply: RawReply;
+    try {
+      reply = await this.nemraService.postRequest2(
+        JSON.stringify(request),
+        'NemraClaimDoc/UploadClaimDocs',
+      );
+    } catch (failure) {
+      await this.offlineLadder(failure);
+      return;
+    }
+    const message = messageText(reply);
+    await this.nemraService.dismissLoading();
+    if (message === null) {
+      await this.toast.error(SOMETHING_WRONG);
+      return;
+    }
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
+      header: message,
+      message: '',
+      buttons: [{ text: 'Ok', handler: () => void this.toDashboard() }],
+    });
+    await alert.present();
+  }
+
+  private toDashboard(): Promise<boolean> {
+    return this.navigation.setRoot('MenuTab', {}, { direction: 'back' });
+  }
+
+  async ViewUploadedDoc1(): Promise<void> {
+    const member = this.form().Member;
+    if (!hasMember(member)) {
+      await this.toast.error('Please choose a member to proceed');
+      return;
+    }
+    await this.navigation.push(
+      'UploadedClaimDoc',
+      { MemberUhiId: (member as Beneficiary).Uhild },
+      { direction: 'forward' },
+    );
+  }
+
+  /** The submission of the second record; no control calls it. */
+  async UploadClaimDoc(): Promise<void> {
+    void this.nemraService.showLoading();
+    const record = this.Uploadclaimdoc;
+    let failed: string | null = null;
+    if (!hasMember(record.Member)) failed = 'Select a member';
+    else if (record.DOB === '') failed = 'Select Date of Discharge';
+    else if (record.City === '') failed = 'Select City';
+    else if (record.ClaimType === '' || !record.ClaimType.ClaimType) failed = 'Select ClaimType';
+    else if (this.SmsCheked && record.PhoneNumber === '') failed = 'Enter Phone Number';
+    else if (this.EmailCheked && record.EmailId === '') failed = 'Enter Email Id';
+    else if (this.UploadData.length === 0) failed = 'Please add uploaded files';
+    if (failed) {
+      void this.toast.error(failed);
+      await this.nemraService.dismissLoading();
+      return;
+    }
+    await this.send({
+      CorporateID: this.corporateNumber(),
+      UHID: (record.Member as Beneficiary).Uhild,
+      City: record.City,
+      UploadedPages: 1,
+      DateofDischarge: record.DOB,
+      ClaimType: (record.ClaimType as ClaimType4ClaimDocsItem).ClaimType,
+      DocFileLst: this.UploadData,
+      MobileNo: this.SmsCheked ? record.PhoneNumber : '',
+      ToSendEmail: this.EmailCheked ? record.EmailId : '',
+    });
+  }
+
+  /** As "View Submitted Documents" with the second record's member; no control calls it. */
+  async ViewUploadedDoc(): Promise<void> {
+    const member = this.Uploadclaimdoc.Member;
+    if (!hasMember(member)) {
+      await this.toast.error('Please choose a member to proceed');
+      return;
+    }
+    await this.navigation.push(
+      'UploadedClaimDoc',
+      { MemberUhiId: (member as Beneficiary).Uhild },
+      { direction: 'forward' },
+    );
+  }
+
+  /** To the stack's first page; no control calls it. */
+  Back(): void {
+    void this.navController.navigateRoot(this.dashboardUrl);
+  }
+}

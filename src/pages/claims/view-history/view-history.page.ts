@@ -1,0 +1,96 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal, type OnDestroy } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AppNavigation } from '../../../app/app-navigation';
+import { AppSession } from '../../../providers/app-session';
+import { ServiceErrorHandler } from '../../../providers/error-ladders';
+import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
+import { readServiceResponse, type RawReply } from '../../../providers/service-reply';
+import { StandardToast } from '../../../providers/toasts';
+import { ClaimFamily } from '../claim-family';
+import { SOMETHING_WRONG } from '../claim-replies';
+import { HISTORY_CELLS, PreAuth, cellText, type PreauthHistoryRow } from '../preauth-records';
+import { progressiveList } from '../progressive-list';
+
+/** The member's cashless requests, newest as the server orders them. */
+@Component({
+  selector: 'page-view-history',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './view-history.page.html',
+  styleUrl: './view-history.page.scss',
+})
+export class ViewHistoryPage implements OnDestroy {
+  private readonly nemraService = inject(NemraServiceProvider);
+  private readonly session = inject(AppSession);
+  private readonly navigation = inject(AppNavigation);
+  private readonly errors = inject(ServiceErrorHandler);
+  private readonly toast = inject(StandardToast);
+  private readonly family = inject(ClaimFamily);
+
+  readonly dashboardUrl = this.family.dashboardUrl();
+  readonly cells = HISTORY_CELLS;
+  readonly cellText = cellText;
+  readonly PreAuth = PreAuth;
+
+  readonly PreAuthHistroy = signal<PreauthHistoryRow[] | '' | null | undefined>(undefined);
+  private readonly progressive = progressiveList(
+    computed(() => {
+      const list = this.PreAuthHistroy();
+      return Array.isArray(list) ? list : [];
+    }),
+  );
+  readonly rows = this.progressive.rows;
+  readonly isEmpty = computed(() => {
+    const list = this.PreAuthHistroy();
+    return list === '' || (Array.isArray(list) && list.length === 0);
+  });
+
+  constructor() {
+    void this.ViewHistory();
+  }
+
+  ngOnDestroy(): void {
+    this.progressive.stop();
+  }
+
+  async ViewHistory(): Promise<void> {
+    void this.nemraService.showLoading();
+    let reply: RawReply;
+    try {
+      reply = await this.nemraService.getRequestWithParamsv1(
+        [
+          ['EmployeeID', this.session.get('EmployeeId')],
+          ['CorporateID', this.session.get('CorporateId')],
+        ],
+        'Cashless/GetePreAuthRequestDetails',
+      );
+    } catch (failure) {
+      await this.errors.handle(failure, { ladder: 'standard' });
+      return;
+    }
+    const response = readServiceResponse(reply);
+    const data = response?.Data;
+    if (!response || !(data === null || data === undefined || data === '' || Array.isArray(data))) {
+      await this.nemraService.dismissLoading();
+      await this.toast.show(SOMETHING_WRONG);
+      return;
+    }
+    this.PreAuthHistroy.set(data as PreauthHistoryRow[] | '' | null);
+    this.progressive.restart();
+    void this.nemraService.dismissLoading();
+  }
+
+  heading(row: PreauthHistoryRow): string {
+    const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+    return `Req:${text(row.EEARequestID)}-${text(row.PatientName)}`;
+  }
+
+  PreauthDetails(id: unknown): void {
+    void this.navigation.push('PreauthDetailsPage', { PreauthId: id }, { direction: 'forward' });
+  }
+}
