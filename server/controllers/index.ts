@@ -25,6 +25,9 @@ import * as hrPortal from './hr-portal';
 import * as memberEcard from './member-ecard';
 import * as vasHealthRecords from './vas-health-records';
 import * as partnerExclusions from './partner-exclusions';
+import * as claimSubmission from './claim-submission';
+import * as cashlessHistory from './cashless-history';
+import * as quiron from './quiron';
 
 /** Every controller of the stand-in API; a new controller file adds one line here. */
 export const CONTROLLERS: Record<string, Controller> = {
@@ -53,4 +56,7 @@ export const CONTROLLERS: Record<string, Controller> = {
   'member-ecard': memberEcard.register,
   'vas-health-records': vasHealthRecords.register,
   'partner-exclusions': partnerExclusions.register,
+  'claim-submission': claimSubmission.register,
+  'cashless-history': cashlessHistory.register,
+  quiron: quiron.register,
 };

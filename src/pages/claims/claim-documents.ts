@@ -67,7 +67,8 @@ export function judgePicture(
   let countedAs: CountedAs = null;
   if (serviceTypeId === 1) {
     if (fileType === 1) {
-      if (tally.claimDocCount >= 1) return refuse('Only one claim form document allowed to upload.');
+      if (tally.claimDocCount >= 1)
+        return refuse('Only one claim form document allowed to upload.');
       if (mb >= 2) return refuse('File size should be less than 1mb');
       countedAs = 'claimDocCount';
     } else if (fileType === 2) {
@@ -92,7 +93,11 @@ export function judgePicture(
 }
 
 /** The tally once a kept picture is removed: its size and its count come off again. */
-export function releasePicture(tally: PictureTally, mb: number, countedAs: CountedAs): PictureTally {
+export function releasePicture(
+  tally: PictureTally,
+  mb: number,
+  countedAs: CountedAs,
+): PictureTally {
   const next = { ...tally, totalsize: Math.max(0, tally.totalsize - mb) };
   if (countedAs) next[countedAs] = Math.max(0, next[countedAs] - 1);
   return next;

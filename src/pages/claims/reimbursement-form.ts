@@ -68,7 +68,9 @@ export abstract class ReimbursementForm {
       await this.toast.show(FLEX_SUBMITTED);
       return true;
     }
-    await this.toast.show(typeof message === 'string' && message !== '' ? message : SOMETHING_WRONG);
+    await this.toast.show(
+      typeof message === 'string' && message !== '' ? message : SOMETHING_WRONG,
+    );
     return false;
   }
 }

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -79,25 +86,54 @@ interface PopOverForm {
       }
       <ul class="notes">
         @for (note of notes; track note) {
-          <li><ion-icon [icon]="icons.handRightOutline"></ion-icon><span>{{ note }}</span></li>
+          <li>
+            <ion-icon [icon]="icons.handRightOutline"></ion-icon><span>{{ note }}</span>
+          </li>
         }
       </ul>
       <ion-item>
-        <ion-input label="Invoice Number" labelPlacement="stacked" [value]="form().InvoiceNumber" (ionInput)="setField('InvoiceNumber', $event.detail.value)"></ion-input>
+        <ion-input
+          label="Invoice Number"
+          labelPlacement="stacked"
+          [value]="form().InvoiceNumber"
+          (ionInput)="setField('InvoiceNumber', $event.detail.value)"
+        ></ion-input>
       </ion-item>
       <ion-item>
-        <ion-input label="Requested Amount" labelPlacement="stacked" [value]="form().RequestedAmount" (ionInput)="setField('RequestedAmount', $event.detail.value)"></ion-input>
+        <ion-input
+          label="Requested Amount"
+          labelPlacement="stacked"
+          [value]="form().RequestedAmount"
+          (ionInput)="setField('RequestedAmount', $event.detail.value)"
+        ></ion-input>
       </ion-item>
-      <claim-date-field class="invoice-date" placeholder="Invoice Date" [value]="form().InvoiceDate" [max]="todayDate" (picked)="setField('InvoiceDate', $event)"></claim-date-field>
+      <claim-date-field
+        class="invoice-date"
+        placeholder="Invoice Date"
+        [value]="form().InvoiceDate"
+        [max]="todayDate"
+        (picked)="setField('InvoiceDate', $event)"
+      ></claim-date-field>
       <ion-item>
-        <ion-select label="Reimbursement Type" labelPlacement="stacked" interface="alert" [value]="form().ReimbursementType || null" (ionChange)="setField('ReimbursementType', $event.detail.value)">
+        <ion-select
+          label="Reimbursement Type"
+          labelPlacement="stacked"
+          interface="alert"
+          [value]="form().ReimbursementType || null"
+          (ionChange)="setField('ReimbursementType', $event.detail.value)"
+        >
           @for (type of types; track type.code) {
             <ion-select-option [value]="type.code">{{ type.name }}</ion-select-option>
           }
         </ion-select>
       </ion-item>
       <ion-item>
-        <ion-input label="Max Allocated Amount" labelPlacement="stacked" [value]="form().AvailableAmount" (ionInput)="setField('AvailableAmount', $event.detail.value)"></ion-input>
+        <ion-input
+          label="Max Allocated Amount"
+          labelPlacement="stacked"
+          [value]="form().AvailableAmount"
+          (ionInput)="setField('AvailableAmount', $event.detail.value)"
+        ></ion-input>
       </ion-item>
       <ion-button fill="outline" class="choose-file" (click)="GetFiles()">
         <ion-icon slot="start" [icon]="icons.attach"></ion-icon>

@@ -77,7 +77,10 @@ export class QuironClaimsPage {
     else void this.GetUtilizationdata();
   }
 
-  private async flexList(body: string, subUrl: string): Promise<ReturnType<typeof readFlexList> | null> {
+  private async flexList(
+    body: string,
+    subUrl: string,
+  ): Promise<ReturnType<typeof readFlexList> | null> {
     void this.nemraService.showLoading();
     let reply: RawReply;
     try {

@@ -107,20 +107,12 @@ export const DECLARATIONS = {
     'I agree to submit all the physical papers uploaded within 15 days of lifting of lockdown.',
   recovery:
     'I agree for the recovery of the amount settled against the claim if I fail to submit the physical documents after the claim settlement.',
-  papers7: 'I agree to submit all the physical papers uploaded within 7 days of lifting of lockdown.',
+  papers7:
+    'I agree to submit all the physical papers uploaded within 7 days of lifting of lockdown.',
 } as const;
 
 type DeclarationFlag =
-  | 'I_C1'
-  | 'I_C2'
-  | 'I_C3'
-  | 'I_C4'
-  | 'I_C5'
-  | 'I_C6'
-  | 'I_C7'
-  | 'I_C8'
-  | 'I_C9'
-  | 'I_C10';
+  'I_C1' | 'I_C2' | 'I_C3' | 'I_C4' | 'I_C5' | 'I_C6' | 'I_C7' | 'I_C8' | 'I_C9' | 'I_C10';
 
 const NO_DECLARATIONS: Record<DeclarationFlag, boolean> = {
   I_C1: false,
@@ -377,7 +369,9 @@ export class UploadclaimdocumentsPage {
     );
   }
 
-  private async serviceTypes(modeId: number | null): Promise<ClaimSubmissionServiceTypeItem[] | null> {
+  private async serviceTypes(
+    modeId: number | null,
+  ): Promise<ClaimSubmissionServiceTypeItem[] | null> {
     const reply = await this.lookup(
       'NemraClaimDoc/ClaimSubmissionServiceType?clmtypeid=' +
         encodeURIComponent(modeId ?? '') +
@@ -587,6 +581,10 @@ export class UploadclaimdocumentsPage {
   }
   datachanged9(event: Event): void {
     this.setFlag('I_C10', event);
+  }
+
+  isMandatory(row: ClaimSubmissionDocumentItem): boolean {
+    return mandateOf(row.IsMandate) === true;
   }
 
   noteFor(documentTypeId: number): string | null {

@@ -42,7 +42,16 @@ export interface OnlineSubmissionRow {
 /** The employee's online claim submissions; each opens its documents. */
 @Component({
   selector: 'page-uploaded-claim-doc',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './uploaded-claim-doc.page.html',
   styleUrl: './uploaded-claim-doc.page.scss',

@@ -74,8 +74,20 @@ interface SecondRecord {
 }
 
 const QUERY_PICK_PROFILES: Record<1 | 2, ImagePickProfile> = {
-  1: { source: 'camera', quality: 100, saveToGallery: true, allowEditing: true, correctOrientation: false },
-  2: { source: 'library', quality: 100, saveToGallery: true, allowEditing: true, correctOrientation: false },
+  1: {
+    source: 'camera',
+    quality: 100,
+    saveToGallery: true,
+    allowEditing: true,
+    correctOrientation: false,
+  },
+  2: {
+    source: 'library',
+    quality: 100,
+    saveToGallery: true,
+    allowEditing: true,
+    correctOrientation: false,
+  },
 };
 
 const SKIPPED_CATEGORIES = ['Claim Form', 'ID Proofs', 'Discharge Summary'];
