@@ -185,8 +185,8 @@ test.describe('standard claim form', () => {
     await addPicture(page, 7, pictureOf(0.1));
     await expect(form(page).locator('.thumb')).toHaveCount(4);
     await tickDeclarationSet1(page);
-    await form(page).getByLabel('Contact Number').locator('input').clear();
-    await form(page).getByLabel('Contact Number').locator('input').pressSequentially('9820099999');
+    await form(page).getByLabel('Contact Number').clear();
+    await form(page).getByLabel('Contact Number').pressSequentially('9820099999');
     await snap(page, 'claim-submission-standard');
 
     await submit(page);
