@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, readStorage, snap, test, type StandinHandle } from './fixtures';
 import {
   answerAlert,
+  calendar,
   choose,
   expectToast,
   noOverlay,
@@ -140,17 +141,17 @@ test.describe('standard claim form', () => {
       clmtypeid: '1',
       CorporateID: '2001',
     });
-    await form(page).locator('claim-date-field.discharge-date ion-item').click();
-    const calendar = page.locator('ion-modal.date-picker ion-datetime');
-    await expect(calendar).toBeVisible();
-    expect(await calendar.evaluate((el: HTMLIonDatetimeElement) => [el.min, el.max])).toEqual([
-      DAY_120_BEFORE,
-      TODAY,
-    ]);
-    await calendar.getByRole('button', { name: 'Cancel' }).click();
-    await expect(page.locator('ion-modal.date-picker')).toBeHidden();
+    await form(page).locator('claim-date-field.discharge-date ion-input').click();
+    await expect(calendar(page)).toBeVisible();
+    expect(await calendar(page).evaluate((el: HTMLIonDatetimeElement) => [el.min, el.max])).toEqual(
+      [DAY_120_BEFORE, TODAY],
+    );
+    await page.locator('ion-modal.date-field__modal').getByRole('button', { name: 'Done' }).click();
+    await expect(page.locator('ion-modal.date-field__modal')).toBeHidden();
     await pickDate(page, form(page).locator('claim-date-field.discharge-date'), '2026-12-20');
-    await expect(form(page).locator('claim-date-field.discharge-date')).toContainText('12/20/2026');
+    await expect(form(page).locator('claim-date-field.discharge-date input')).toHaveValue(
+      '12/20/2026',
+    );
 
     await chooseServiceType(page, 'Hospitalisation');
     expect(standin.log('NemraClaimDoc/ClaimSubmissionDocument').at(-1)?.query).toEqual({

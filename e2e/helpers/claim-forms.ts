@@ -66,14 +66,21 @@ export async function chooseMany(page: Page, select: Locator, options: string[])
   await expect(alert).toHaveCount(0);
 }
 
-/** Picks a date in a claim date field. */
+/** The calendar of the claim date field that is open. */
+export function calendar(page: Page): Locator {
+  return page.locator('ion-modal.date-field__modal ion-datetime');
+}
+
+/** Picks a day of the month the calendar opens on (the chosen date's, or today's). */
 export async function pickDate(page: Page, field: Locator, iso: string): Promise<void> {
-  await field.locator('ion-item').click();
-  const picker = page.locator('ion-modal.date-picker ion-datetime');
-  await expect(picker).toBeVisible();
-  await picker.evaluate((el, value) => ((el as HTMLIonDatetimeElement).value = value), iso);
-  await picker.getByRole('button', { name: 'Done' }).click();
-  await expect(page.locator('ion-modal.date-picker')).toBeHidden();
+  const [year, month, day] = iso.split('-').map(Number);
+  await field.locator('ion-input').click();
+  await expect(calendar(page)).toBeVisible();
+  await calendar(page)
+    .locator(`button[data-day="${day}"][data-month="${month}"][data-year="${year}"]`)
+    .click();
+  await page.locator('ion-modal.date-field__modal').getByRole('button', { name: 'Done' }).click();
+  await expect(page.locator('ion-modal.date-field__modal')).toBeHidden();
 }
 
 /** Waits for a toast with exactly this text, then closes the toasts so they free the controls below. */

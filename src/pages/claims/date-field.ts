@@ -28,6 +28,7 @@ export function monthFirstDate(iso: string): string {
     <ion-modal [isOpen]="open()" (didDismiss)="open.set(false)" class="date-field__modal">
       <ng-template>
         <ion-datetime
+          #calendar
           presentation="date"
           [value]="value() || null"
           [min]="min()"
@@ -35,7 +36,7 @@ export function monthFirstDate(iso: string): string {
           (ionChange)="pick($event.detail.value)"
         >
           <ion-buttons slot="buttons">
-            <ion-button (click)="open.set(false)">Done</ion-button>
+            <ion-button (click)="done(calendar)">Done</ion-button>
           </ion-buttons>
         </ion-datetime>
       </ng-template>
@@ -63,6 +64,12 @@ export class ClaimDateField {
 
   readonly open = signal(false);
   readonly shown = computed(() => monthFirstDate(this.value()));
+
+  /** With buttons of its own the calendar keeps a tapped day until it is confirmed. */
+  async done(calendar: IonDatetime): Promise<void> {
+    await calendar.confirm();
+    this.open.set(false);
+  }
 
   openPicker(): void {
     if (!this.disabled()) this.open.set(true);

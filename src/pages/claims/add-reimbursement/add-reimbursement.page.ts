@@ -25,7 +25,7 @@ import { Overlays } from '../../../app/overlays';
 import { IsoDateText } from '../../../providers/dates';
 import { formText } from '../../../providers/form-text';
 import type { RawReply } from '../../../providers/service-reply';
-import { ClaimDateField } from '../claim-date-field';
+import { ClaimDateField } from '../date-field';
 import { ClaimFamily } from '../claim-family';
 import { dataJson } from '../claim-replies';
 import { JPEG_DATA_URL_HEAD } from '../claim-documents';

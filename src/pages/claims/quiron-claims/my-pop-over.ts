@@ -20,7 +20,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { attach, close, handRightOutline } from 'ionicons/icons';
 import { IsoDateText } from '../../../providers/dates';
-import { ClaimDateField } from '../claim-date-field';
+import { ClaimDateField } from '../date-field';
 import { ClaimFamily } from '../claim-family';
 import { JPEG_DATA_URL_HEAD } from '../claim-documents';
 import { ReimbursementForm } from '../reimbursement-form';
@@ -109,10 +109,10 @@ interface PopOverForm {
       </ion-item>
       <claim-date-field
         class="invoice-date"
-        placeholder="Invoice Date"
+        label="Invoice Date"
         [value]="form().InvoiceDate"
         [max]="todayDate"
-        (picked)="setField('InvoiceDate', $event)"
+        (valueChange)="setField('InvoiceDate', $event)"
       ></claim-date-field>
       <ion-item>
         <ion-select

@@ -30,7 +30,7 @@ import type { Beneficiary } from '../../../providers/member-records';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import type { RawReply } from '../../../providers/service-reply';
 import { StandardToast } from '../../../providers/toasts';
-import { ClaimDateField } from '../claim-date-field';
+import { ClaimDateField } from '../date-field';
 import {
   EMPTY_TALLY,
   JPEG_DATA_URL_HEAD,

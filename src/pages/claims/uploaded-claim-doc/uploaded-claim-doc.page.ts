@@ -24,7 +24,7 @@ import { readServiceResponse, type RawReply } from '../../../providers/service-r
 import { StandardToast } from '../../../providers/toasts';
 import { ClaimFamily } from '../claim-family';
 import { SOMETHING_WRONG, dataJson } from '../claim-replies';
-import { progressiveList } from '../progressive-list';
+import { ProgressiveCount } from '../progressive-list';
 
 /** One online claim submission. */
 export interface OnlineSubmissionRow {
@@ -69,12 +69,11 @@ export class UploadedClaimDoc implements OnDestroy {
   readonly dashboardUrl = this.family.dashboardUrl();
 
   readonly Claimdoc = signal<OnlineSubmissionRow[] | '' | undefined>(undefined);
-  private readonly rowsSource = computed(() => {
+  private readonly progressive = new ProgressiveCount();
+  readonly rows = computed(() => {
     const list = this.Claimdoc();
-    return Array.isArray(list) ? list : [];
+    return Array.isArray(list) ? list.slice(0, this.progressive.count()) : [];
   });
-  private readonly progressive = progressiveList(this.rowsSource);
-  readonly rows = this.progressive.rows;
   readonly isEmpty = computed(() => {
     const list = this.Claimdoc();
     return list === '' || (Array.isArray(list) && list.length === 0);
@@ -110,7 +109,7 @@ export class UploadedClaimDoc implements OnDestroy {
       return;
     }
     this.Claimdoc.set(list as OnlineSubmissionRow[]);
-    this.progressive.restart();
+    this.progressive.reset(list.length);
     void this.nemraService.dismissLoading();
   }
 

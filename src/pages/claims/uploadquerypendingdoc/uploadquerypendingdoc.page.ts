@@ -27,7 +27,7 @@ import type { Beneficiary } from '../../../providers/member-records';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import type { RawReply } from '../../../providers/service-reply';
 import { SecondaryToast } from '../../../providers/toasts';
-import { ClaimDateField } from '../claim-date-field';
+import { ClaimDateField } from '../date-field';
 import { JPEG_DATA_URL_HEAD, documentFileName, hasMember, picturesShown } from '../claim-documents';
 import { ClaimFamily } from '../claim-family';
 import { SOMETHING_WRONG, dataJson, dataList, messageText } from '../claim-replies';

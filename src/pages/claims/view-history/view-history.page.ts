@@ -21,7 +21,7 @@ import { StandardToast } from '../../../providers/toasts';
 import { ClaimFamily } from '../claim-family';
 import { SOMETHING_WRONG } from '../claim-replies';
 import { HISTORY_CELLS, PreAuth, cellText, type PreauthHistoryRow } from '../preauth-records';
-import { progressiveList } from '../progressive-list';
+import { ProgressiveCount } from '../progressive-list';
 
 /** The member's cashless requests, newest as the server orders them. */
 @Component({
@@ -45,13 +45,11 @@ export class ViewHistoryPage implements OnDestroy {
   readonly PreAuth = PreAuth;
 
   readonly PreAuthHistroy = signal<PreauthHistoryRow[] | '' | null | undefined>(undefined);
-  private readonly progressive = progressiveList(
-    computed(() => {
-      const list = this.PreAuthHistroy();
-      return Array.isArray(list) ? list : [];
-    }),
-  );
-  readonly rows = this.progressive.rows;
+  private readonly progressive = new ProgressiveCount();
+  readonly rows = computed(() => {
+    const list = this.PreAuthHistroy();
+    return Array.isArray(list) ? list.slice(0, this.progressive.count()) : [];
+  });
   readonly isEmpty = computed(() => {
     const list = this.PreAuthHistroy();
     return list === '' || (Array.isArray(list) && list.length === 0);
@@ -88,7 +86,7 @@ export class ViewHistoryPage implements OnDestroy {
       return;
     }
     this.PreAuthHistroy.set(data as PreauthHistoryRow[] | '' | null);
-    this.progressive.restart();
+    this.progressive.reset(Array.isArray(data) ? data.length : 0);
     void this.nemraService.dismissLoading();
   }
 
