@@ -3,7 +3,6 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, readStorage, REGISTERED_DEVICE, test, type StandinHandle } from './fixtures';
 
 const MOBILE = '9820012345';
-const FALLBACK = 'Something went wrong.please try again later..!';
 
 const form = (...fields: [string, string][]) =>
   fields.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
@@ -237,14 +236,20 @@ test.describe('forgotten-PIN reset', () => {
     expect(standin.member('corporate').pin).toBe(standin.member('corporate').fixture.pin);
   });
 
-  test('a missing stored number shows the fall-back text instead of posting "null"', async ({
+  test('a later step opened without the checked number starts the reset again, posting nothing', async ({
     page,
     standin,
   }) => {
-    await openOnRegisteredDevice(page, 'otpverification');
-    await page.locator('page-otpverification').getByLabel('OTP').fill('123456');
-    await button(page, 'page-otpverification', 'Verify OTP').click();
-    await expect(toast(page, FALLBACK)).toBeVisible();
+    await page.addInitScript(
+      (deviceId) => window.localStorage.setItem('_capuid', deviceId),
+      REGISTERED_DEVICE,
+    );
+    for (const segment of ['otpverification', 'new4digitset', 'create4digitpin']) {
+      await page.goto('/' + segment);
+      await expect(page).toHaveURL(/\/forgot4digitpin$/);
+      await expect(page.locator('page-forgot4digitpin')).toBeVisible();
+    }
     expect(standin.log('Registration/ForgotPinOtpCheck')).toHaveLength(0);
+    expect(standin.log('Registration/PinUpdateAuthenticate')).toHaveLength(0);
   });
 });

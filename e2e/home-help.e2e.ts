@@ -153,21 +153,10 @@ test.describe('More menu', () => {
     expect(await moreEntries(page)).toEqual(['Claim Intimation', 'Privacy Policy', 'Logout']);
   });
 
-  test('a guest sees the guest header and reaches the privacy policy', async ({
-    page,
-    deviceId,
-  }) => {
-    await deviceId(REGISTERED_DEVICE);
-    await page.goto('/more');
+  test('More reaches the privacy policy', async ({ page, standin }) => {
+    await signInAs(page, standin, 'corporate');
+    await openTab(page, 'more');
     const more = topPage(page, 'page-more');
-    await expect(more.locator('.profile-name')).toHaveText('Hi Guest');
-    await expect(more.locator('.profile-photo')).toHaveAttribute(
-      'src',
-      'assets/imgs/dasb_menuprsn.png',
-    );
-    expect(await moreEntries(page)).toEqual(['Claim Intimation', 'Privacy Policy']);
-    expect((await readStorage(page))['IsLogin']).toBe('false');
-
     await more.getByText('Privacy Policy', { exact: true }).click();
     const privacy = topPage(page, 'page-privacy-policy');
     await expect(privacy.locator('ion-title')).toHaveText('Privacy Policy');
@@ -186,7 +175,7 @@ test.describe('More menu', () => {
     expect(paragraphs).toEqual([3, 3, 2, 1, 1, 1]);
     await privacy.locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/more$/);
-    await expect(topPage(page, 'page-more').locator('.profile-name')).toHaveText('Hi Guest');
+    await expect(topPage(page, 'page-more').locator('.profile-name')).toHaveText('Arjun Mehta');
   });
 });
 
@@ -272,19 +261,11 @@ test.describe('Contact and branch pages', () => {
     });
   });
 
-  test('a guest sees only the offices; failures end in the toast', async ({
-    page,
-    standin,
-    deviceId,
-  }) => {
-    await deviceId(REGISTERED_DEVICE);
-    await page.goto('/contact-us');
+  test('a failed office page keeps its name and shows the toast', async ({ page, standin }) => {
+    await signInAs(page, standin, 'corporate');
+    await openTab(page, 'contact-us');
     const contact = topPage(page, 'page-contact-us');
     await expect(contact.locator('ion-item ion-label')).toHaveText(SORTED_BRANCHES);
-    await expect(contact.locator('.contact-block')).toBeEmpty();
-    expect(standin.log(CONTACT_INFO)).toHaveLength(0);
-    expect(standin.log(BRANCH_LIST)[0].headers['authorization']).toBeUndefined();
-
     // A failed office page keeps its name and shows the toast; the overlay closes.
     standin.script(BRANCH_DETAILS, 500, { Message: 'An error has occurred.' });
     await contact.getByText('Chennai', { exact: true }).click();
@@ -534,14 +515,6 @@ test.describe('FAQ and about pages', () => {
       }
     });
   }
-
-  test('the client FAQ page has no header when nobody is signed in', async ({ page, deviceId }) => {
-    await deviceId(REGISTERED_DEVICE);
-    await page.goto('/faq-tavo');
-    const faq = topPage(page, 'page-faq-tavo');
-    await expect(faq.locator('.faq-entry')).toHaveCount(42);
-    await expect(faq.locator('ion-toolbar')).toHaveCount(0);
-  });
 
   test('about us opens from the dashboard and goes back', async ({ page, standin }) => {
     await signInAs(page, standin, 'corporate');

@@ -533,18 +533,47 @@ test.describe('registration routes, each on a fresh device to the tab shell', ()
     expect(bodies(standin, 'Registration/EmpRegsitrationWithPin')).toHaveLength(1);
   });
 
-  test('every page of the reset and the twins opens by its segment', async ({ page }) => {
-    const pages: [string, string][] = [
-      ['otpverficationpolicyno', 'OTP Information'],
-      ['policyno4digitpincreate', 'User Identification'],
-      ['create4digitpin', 'Pin Creation'],
-      ['forgot4digitpin', "We'll send you a verification code"],
-      ['new4digitset', 'Pin Reset'],
+  test('every page of the reset and the twins opens by its segment with its route values', async ({
+    page,
+  }) => {
+    const pages: [string, string, Record<string, string>][] = [
+      ['otpverficationpolicyno', 'OTP Information', { Reg_PolicyNO: 'RT/HLT/2026/118204' }],
+      ['policyno4digitpincreate', 'User Identification', { PolicyNumber: 'RT/HLT/2026/118204' }],
+      ['create4digitpin', 'Pin Creation', { Mobile_Number: CORPORATE.mobile }],
+      ['forgot4digitpin', "We'll send you a verification code", {}],
+      ['new4digitset', 'Pin Reset', { Mobile_Number: CORPORATE.mobile }],
     ];
-    for (const [segment, heading] of pages) {
-      await openWith(page, segment, {});
+    for (const [segment, heading, keys] of pages) {
+      await openWith(page, segment, keys);
       await expect(page.locator(`page-${segment} h2`)).toHaveText(heading);
     }
+  });
+
+  test('a page opened mid-route without what its route carries goes back to the route start', async ({
+    page,
+    standin,
+  }) => {
+    const cases: [string, RegExp][] = [
+      ['register-otp', /\/register$/],
+      ['empid4digitpincreate', /\/register$/],
+      ['otpverificationmemberid', /\/register$/],
+      ['memid4digitpincreate', /\/register$/],
+      ['otpverficationpolicyno', /\/register$/],
+      ['policyno4digitpincreate', /\/register$/],
+      ['mobileno-emailverfication-retailer', /\/register$/],
+      ['mobileno-emailid-otpver-retailer', /\/register$/],
+      ['registerpin4retailmember', /\/register$/],
+      ['regpin-corporate', /\/register$/],
+      ['register-pin', /\/corporatelogin$/],
+    ];
+    await page.addInitScript((id) => window.localStorage.setItem('_capuid', id), FRESH_DEVICE);
+    for (const [segment, start] of cases) {
+      await page.goto('/' + segment);
+      await expect(page, segment).toHaveURL(start);
+    }
+    // Nothing but the start pages' own look-ups reached the server.
+    const sent = standin.log().map((entry) => entry.path);
+    expect(sent.filter((path) => /Regsitration|Otp|Pin/.test(path))).toEqual([]);
   });
 });
 
@@ -980,16 +1009,10 @@ test.describe('failure ladders where pages differ', () => {
       page.locator('ion-toast.secondary-toast-error').getByText(FALLBACK, { exact: true }),
     ).toBeVisible();
 
-    // Without the stored policy number the policy twin's resend shows the fall-back text and sends nothing.
-    await openWith(page, 'otpverficationpolicyno', keys);
+    // Without the stored policy number the policy twin is not opened: its route starts again.
     const before = standin.log('Registration/EmpRegsitration').length;
-    await page
-      .locator('page-otpverficationpolicyno')
-      .getByRole('button', { name: 'Resend Now' })
-      .click();
-    await expect(
-      page.locator('ion-toast.secondary-toast-error').getByText(FALLBACK, { exact: true }).last(),
-    ).toBeVisible();
+    await page.goto('/otpverficationpolicyno');
+    await expect(page).toHaveURL(/\/register$/);
     expect(standin.log('Registration/EmpRegsitration')).toHaveLength(before);
   });
 

@@ -18,6 +18,7 @@ const POLICY = 'MemberPolicy/GetPolicyDetails';
 const FORM = 'application/x-www-form-urlencoded';
 const SIGN_IN_FAILED = 'Something went Wrong. Please try again.';
 const FALLBACK = 'Something went wrong.please try again later..!';
+const GENERIC = 'Something went wrong.Try Again.!';
 
 const toasts = (page: Page) => page.locator('ion-toast .toast-message');
 
@@ -184,8 +185,8 @@ test.describe('PIN sign-in', () => {
     name: string;
     arrange: (standin: StandinHandle) => void;
     shown: string | null;
-    /** Whether the sign-in keys are written (only for an accepted member sign-in). */
-    keys: boolean;
+    /** Whether the sign-in was accepted, so the policy request followed (and failed). */
+    policy: boolean;
     /** The PIN typed; the member's own unless a row says otherwise. */
     pin?: string;
   }[] = [
@@ -193,7 +194,7 @@ test.describe('PIN sign-in', () => {
       name: '404 "1000" (wrong PIN, the server\'s own reply)',
       arrange: () => {},
       shown: 'Invalid PIN. Please try again.',
-      keys: false,
+      policy: false,
       pin: '1111',
     },
     {
@@ -204,72 +205,72 @@ test.describe('PIN sign-in', () => {
           StatusMessage: 'Device is not registered.',
         }),
       shown: 'Device is not registered.',
-      keys: false,
+      policy: false,
     },
     {
       name: '404 1002 as a number',
       arrange: (s) =>
         s.script(PIN_SIGN_IN, 404, { StatusCode: 1002, StatusMessage: 'Your account is locked.' }),
       shown: 'Your account is locked.',
-      keys: false,
+      policy: false,
     },
     {
       name: '404 with an unlisted code',
       arrange: (s) =>
         s.script(PIN_SIGN_IN, 404, { StatusCode: '1003', StatusMessage: 'Not shown' }),
       shown: FALLBACK,
-      keys: false,
+      policy: false,
     },
     {
       name: '404 whose body is not a reply record',
       arrange: (s) =>
         s.script(PIN_SIGN_IN, 404, '<html>Not Found</html>', { contentType: 'text/html' }),
       shown: FALLBACK,
-      keys: false,
+      policy: false,
     },
     {
       name: '500',
       arrange: (s) => s.script(PIN_SIGN_IN, 500, { Message: 'boom' }),
       shown: 'Internal Server Error',
-      keys: false,
+      policy: false,
     },
     {
       name: '400',
       arrange: (s) => s.script(PIN_SIGN_IN, 400, { Message: 'bad' }),
       shown: 'Bad Request',
-      keys: false,
+      policy: false,
     },
-    { name: 'no network', arrange: (s) => s.abort(PIN_SIGN_IN), shown: null, keys: false },
-    { name: '503', arrange: (s) => s.script(PIN_SIGN_IN, 503, ''), shown: null, keys: false },
+    { name: 'no network', arrange: (s) => s.abort(PIN_SIGN_IN), shown: GENERIC, policy: false },
+    { name: '503', arrange: (s) => s.script(PIN_SIGN_IN, 503, ''), shown: GENERIC, policy: false },
     {
       name: '2xx with another Message',
       arrange: (s) => s.script(PIN_SIGN_IN, 200, signInReply({}, 'Failure')),
       shown: SIGN_IN_FAILED,
-      keys: false,
+      policy: false,
     },
     {
       name: '2xx whose Data is not a sign-in record',
       arrange: (s) => s.script(PIN_SIGN_IN, 200, { Message: 'Success', Data: 'not json' }),
       shown: SIGN_IN_FAILED,
-      keys: false,
+      policy: false,
     },
     {
       name: '2xx whose body is not JSON',
       arrange: (s) => s.script(PIN_SIGN_IN, 200, 'OK', { contentType: 'text/plain' }),
       shown: SIGN_IN_FAILED,
-      keys: false,
+      policy: false,
     },
     {
       name: 'a role outside the member roles',
       arrange: (s) => s.script(PIN_SIGN_IN, 200, signInReply({ Rolename: 'HR', CorpRole: 'HR' })),
       shown: null,
-      keys: false,
+      policy: false,
     },
     {
       name: 'a member role in other letter case',
       arrange: (s) => s.script(PIN_SIGN_IN, 200, signInReply({ Rolename: 'employee' })),
       shown: null,
-      keys: false,
+      policy: false,
     },
     {
       name: 'a policy reply without Table',
@@ -279,26 +280,26 @@ test.describe('PIN sign-in', () => {
           Data: JSON.stringify({ Table: null, Table1: [] }),
         }),
       shown: null,
-      keys: true,
+      policy: true,
     },
     {
       name: 'a policy reply that is not a member record',
       arrange: (s) => s.script(POLICY, 200, { Message: 'Success', Data: '' }),
       shown: SIGN_IN_FAILED,
-      keys: true,
+      policy: true,
     },
     {
       name: 'a policy request answered 404 "1002"',
       arrange: (s) =>
         s.script(POLICY, 404, { StatusCode: '1002', StatusMessage: 'No policy found.' }),
       shown: 'No policy found.',
-      keys: true,
+      policy: true,
     },
     {
       name: 'a policy request answered 500',
       arrange: (s) => s.script(POLICY, 500, ''),
       shown: 'Internal Server Error',
-      keys: true,
+      policy: true,
     },
   ];
 
@@ -311,15 +312,15 @@ test.describe('PIN sign-in', () => {
       if (row.shown) await expect(toasts(page)).toHaveText(row.shown);
       await settled(page);
       await expect(toasts(page)).toHaveCount(row.shown ? 1 : 0);
-      await expect(field).toHaveValue(pin);
+      // A refused PIN (404) stays for the member to correct; after any other failure the
+      // field is empty to type again.
+      await expect(field).toHaveValue(row.name.includes('404') ? pin : '');
 
+      // Nothing signed in is left behind, whether or not the sign-in itself was accepted.
       const stored = await readStorage(page);
-      for (const key of SIGN_IN_KEYS) {
-        if (row.keys) expect(stored[key], key).toBeDefined();
-        else expect(stored[key], key).toBeUndefined();
-      }
+      for (const key of SIGN_IN_KEYS) expect(stored[key], key).toBeUndefined();
       expect(standin.log(PIN_SIGN_IN)).toHaveLength(1);
-      expect(standin.log(POLICY)).toHaveLength(row.keys ? 1 : 0);
+      expect(standin.log(POLICY)).toHaveLength(row.policy ? 1 : 0);
     });
   }
 

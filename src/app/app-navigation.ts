@@ -1,7 +1,9 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, type Type } from '@angular/core';
 import { Router, type ResolveFn } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { iosTransitionAnimation } from '@ionic/core/components';
+import { ERROR_TEXTS } from '../providers/error-texts';
+import { StandardToast } from '../providers/toasts';
 import type { PageLink } from './page-registry';
 import { pageRegistry } from './page-links';
 import { Overlays } from './overlays';
@@ -35,19 +37,24 @@ export class AppNavigation {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   private readonly overlays = inject(Overlays);
+  private readonly toast = inject(StandardToast);
 
   /** Pushes a page above the current one. */
   push(name: string, params: NavParams = {}, options: NavOptions = {}): Promise<boolean> {
     const link = this.resolve(name);
     if (!link) return Promise.resolve(false);
-    return this.nav.navigateForward(this.urlOf(link), this.extras(params, options, 'forward'));
+    return this.guarded(
+      this.nav.navigateForward(this.urlOf(link), this.extras(params, options, 'forward')),
+    );
   }
 
   /** Makes a page the root, removing the whole stack. */
   setRoot(name: string, params: NavParams = {}, options: NavOptions = {}): Promise<boolean> {
     const link = this.resolve(name);
     if (!link) return Promise.resolve(false);
-    return this.nav.navigateRoot(this.urlOf(link), this.extras(params, options, 'forward'));
+    return this.guarded(
+      this.nav.navigateRoot(this.urlOf(link), this.extras(params, options, 'forward')),
+    );
   }
 
   /** The app has one root stack, so setting the app root is setting the root. */
@@ -63,7 +70,13 @@ export class AppNavigation {
   async openModal(name: string, params: NavParams = {}): Promise<HTMLIonModalElement | null> {
     const link = this.resolve(name);
     if (!link) return null;
-    const [component, modals] = await Promise.all([link.load(), this.overlays.modals()]);
+    let component: Type<unknown>, modals: Awaited<ReturnType<Overlays['modals']>>;
+    try {
+      [component, modals] = await Promise.all([link.load(), this.overlays.modals()]);
+    } catch (failure) {
+      await this.pageUnavailable(failure);
+      return null;
+    }
     const modal = await modals.create({ component, componentProps: { navParams: params } });
     await modal.present();
     return modal;
@@ -74,6 +87,22 @@ export class AppNavigation {
     const shellLink = pageRegistry.resolve(shell);
     const tabLink = pageRegistry.resolve(tab);
     return shellLink && tabLink ? `/${shellLink.segment}/${tabLink.segment}` : null;
+  }
+
+  /**
+   * A page whose code cannot be fetched (no connection) leaves the stack as it was and says so,
+   * instead of an error the member cannot read.
+   */
+  private guarded(navigation: Promise<boolean>): Promise<boolean> {
+    return navigation.catch(async (failure: unknown) => {
+      await this.pageUnavailable(failure);
+      return false;
+    });
+  }
+
+  private async pageUnavailable(failure: unknown): Promise<void> {
+    console.error('page did not open', failure);
+    await this.toast.show(ERROR_TEXTS.offlineGuard);
   }
 
   private resolve(name: string): PageLink | undefined {

@@ -1,26 +1,32 @@
 import type { Route, Routes } from '@angular/router';
 import { LaunchScreen } from './launch-screen';
 import { navParamsResolver } from './app-navigation';
+import { pageAccessGuard, tabRootByUrl } from './page-access';
 import type { PageLink } from './page-registry';
 import { pageRegistry } from './page-links';
 
-function routeFor(link: PageLink): Route {
-  const route: Route = {
-    path: link.segment,
+function pageRoute(link: PageLink, path = link.segment): Route {
+  return {
+    path,
     loadComponent: link.load,
+    canActivate: [pageAccessGuard(link), ...(link.canActivate ?? [])],
     resolve: { navParams: navParamsResolver },
-    ...(link.canActivate ? { canActivate: [...link.canActivate] } : {}),
   };
+}
+
+function routeFor(link: PageLink): Route {
+  const route = pageRoute(link);
+  // A tab root opened by its own URL shows inside its tab shell; pushed by name it stands alone.
+  const shell = pageRegistry.shellOf(link.name);
+  if (shell) {
+    return { ...route, canActivate: [tabRootByUrl(shell, link), ...(route.canActivate ?? [])] };
+  }
   if (!link.tabs?.length) return route;
   const tabRoots = link.tabs.map((name) => pageRegistry.resolve(name)).filter((tab) => !!tab);
   return {
     ...route,
     children: [
-      ...tabRoots.map((tab) => ({
-        path: tab.segment,
-        loadComponent: tab.load,
-        resolve: { navParams: navParamsResolver },
-      })),
+      ...tabRoots.map((tab) => pageRoute(tab)),
       { path: '', pathMatch: 'full', redirectTo: tabRoots[0]?.segment ?? '' },
     ],
   };

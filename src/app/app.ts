@@ -127,6 +127,7 @@ export class NEMRAMobileBrenvoApp {
       else this.launch.problem.set(UNREACHABLE);
     } finally {
       this.launch.checking.set(false);
+      this.overlays.prefetch();
     }
   }
 

@@ -6,4 +6,11 @@ export class LaunchState {
   readonly problem = signal<string | null>(null);
   readonly checking = signal(true);
   retry: () => void = () => {};
+
+  /** Back on the launch screen (a signed-out visit of a member page): check the device again. */
+  reopen(): void {
+    if (this.checking()) return;
+    this.problem.set(null);
+    this.retry();
+  }
 }

@@ -46,6 +46,23 @@ export class Overlays {
     return injector.get(controller);
   }
 
+  /**
+   * Fetches every overlay's code once the first screen is up, so failure toasts and the
+   * network-loss dialog still work when the connection is gone later.
+   */
+  prefetch(): void {
+    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+    idle(() => {
+      const loads: Promise<unknown>[] = [
+        this.alerts(),
+        this.toasts(),
+        this.modals(),
+        this.popovers(),
+      ];
+      for (const load of loads) void load.catch(() => undefined);
+    });
+  }
+
   async toasts(): Promise<ToastController> {
     const { ToastController } = await import('@ionic/angular/toast-controller');
     return this.injector.get(ToastController);

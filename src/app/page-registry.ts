@@ -9,9 +9,28 @@ export interface PageLink {
   load: () => Promise<Type<unknown>>;
   /** Tab root pages, for a tab shell. */
   tabs?: readonly string[];
-  /** Who may open the page; tested on every entry. */
+  /**
+   * Who may open the page; checked on every navigation to it, by name or by URL.
+   * - "member" (the default): a signed-in member. Without a session nothing of the page runs and
+   *   the app goes to its start-up route (device check, then sign-in or registration).
+   * - "open": anyone (sign-in, registration starts, guest pages).
+   * - a `CarriedValues` check: a page inside a route that needs what earlier pages of the route
+   *   handed over; without it the route starts again at `start`.
+   */
+  access?: PageAccess;
+  /** Further checks of a page, after `access` (the HR portal's sign-in, for one). */
   canActivate?: readonly CanActivateFn[];
 }
+
+/** What a mid-route page needs from earlier pages, and where its route starts. */
+export interface CarriedValues {
+  /** True when the values are there; `params` is the record that travelled with the navigation. */
+  carried: (stored: (key: string) => string | null, params: Record<string, unknown>) => boolean;
+  /** The page name the route starts at. */
+  start: string;
+}
+
+export type PageAccess = 'member' | 'open' | CarriedValues;
 
 /**
  * A page's URL segment from its name: a trailing "Page" dropped, a hyphen before each capital
@@ -57,5 +76,10 @@ export class PageRegistry {
 
   get links(): PageLink[] {
     return [...this.byName.values()];
+  }
+
+  /** The tab shell a page is a tab root of (the first that lists it), if any. */
+  shellOf(name: string): PageLink | undefined {
+    return this.links.find((link) => link.tabs?.includes(name));
   }
 }

@@ -70,8 +70,8 @@ describe('ServiceErrorHandler', () => {
     ['standard 500', standard, failed(500), [`toast:${T.internalServerError}`, 'close']],
     ['standard 404', standard, failed(404, codeBody('1001')), [`toast:${T.pageNotFound}`, 'close']],
     ['standard 400', standard, failed(400), [`toast:${T.badRequest}`, 'close']],
-    ['standard 0', standard, failed(0), ['close']],
-    ['standard 403', standard, failed(403), ['close']],
+    ['standard 0', standard, failed(0), [`toast:${T.generic}`, 'close']],
+    ['standard 403', standard, failed(403), [`toast:${T.generic}`, 'close']],
     [
       'standard, stream failure value',
       standard,
@@ -119,7 +119,7 @@ describe('ServiceErrorHandler', () => {
       'standard, then status text, no reply',
       { ladder: 'standard', then: ['statusText'] },
       failed(0),
-      ['close', 'toast:'],
+      [`toast:${T.generic}`, 'close', 'toast:'],
     ],
     [
       'standard, then body Message',
@@ -157,7 +157,7 @@ describe('ServiceErrorHandler', () => {
     ['offline 500', offline, failed(500), ['close', `toast:${T.internalServerError}`]],
     ['offline 404', offline, failed(404), ['close', `toast:${T.pageNotFound}`]],
     ['offline 400', offline, failed(400), ['close', `toast:${T.badRequest}`]],
-    ['offline 502', offline, failed(502), ['close']],
+    ['offline 502', offline, failed(502), ['close', `toast:${T.generic}`]],
     ['offline without 500', { ladder: 'offline', texts: { 500: null } }, failed(500), ['close']],
     [
       'offline with a plain token-expiry push',
@@ -231,7 +231,12 @@ describe('ServiceErrorHandler', () => {
     ['codes 401', codes3, failed(401), ['expiry:plain', 'close']],
     ['codes 500', codes3, failed(500), [`toast:${T.internalServerError}`, 'close']],
     ['codes 400', codes3, failed(400), [`toast:${T.badRequest}`, 'close']],
-    ['codes 0 without its branch', codes3, failed(0), ['close']],
+    [
+      'codes 0 without its branch: the fall-back',
+      codes3,
+      failed(0),
+      [`toast:${T.generic}`, 'close'],
+    ],
     [
       'codes with 1003 and status 0: 1003',
       codes4,

@@ -9,6 +9,7 @@ import {
   sameStatusCode,
   type RawReply,
 } from './service-reply';
+import { ERROR_TEXTS } from './error-texts';
 import { SecondaryToast, StandardToast } from './toasts';
 
 /** Navigation parameters of the token-expiry page and of the sign-in page it leads to. */
@@ -16,16 +17,7 @@ export interface RedirectNavParams {
   RedirectForm: string;
 }
 
-export const ERROR_TEXTS = {
-  internalServerError: 'Internal Server Error',
-  pageNotFound: 'Page not found',
-  badRequest: 'Bad Request',
-  noConnection: 'Something has went wrong, please try later',
-  statusCodeFallback: 'Something went wrong.please try again later..!',
-  generic: 'Something went wrong.Try Again.!',
-  offlineGuard: 'Not connect to the server. Check your connection and try again.',
-  offlineGuardSecondary: "Can't connect to the server. Check your connection and try again.",
-} as const;
+export { ERROR_TEXTS } from './error-texts';
 
 /**
  * An expired sign-in: clears the session (with it the gateway token and the member store) and
@@ -75,7 +67,10 @@ interface StatusLadderCommon extends LadderCommon {
   otherwise?: string;
 }
 
-/** 401 TokenExpiry; 500, 404, 400 toasts; any other status nothing. Overlay closed after. */
+/**
+ * 401 TokenExpiry; 500, 404, 400 toasts; any other status (0 included) "Something went
+ * wrong.Try Again.!". Overlay closed after.
+ */
 export interface StandardLadderOptions extends StatusLadderCommon {
   ladder: 'standard';
 }
@@ -290,12 +285,17 @@ export class ServiceErrorHandler {
   ): string | null {
     const override = options.texts?.[status];
     if (override !== undefined) return override;
+    // A failure is never silent: no connection and unlisted statuses get the fall-back text.
+    const fallback =
+      options.otherwise ??
+      (options.ladder === 'statusCode' ? options.fallback : undefined) ??
+      ERROR_TEXTS.generic;
     if (status === 0) {
       if (options.ladder === 'offline') return ERROR_TEXTS.noConnection;
       if (options.ladder === 'statusCode' && options.status0) {
         return typeof options.status0 === 'string' ? options.status0 : ERROR_TEXTS.noConnection;
       }
-      return options.otherwise ?? null;
+      return fallback;
     }
     if (status === 404 && options.ladder === 'statusCode') {
       const response = readServiceResponse({ body: bodyOf(failure) });
@@ -306,6 +306,6 @@ export class ServiceErrorHandler {
         ? message
         : (options.fallback ?? ERROR_TEXTS.statusCodeFallback);
     }
-    return STANDARD_TEXTS[status] ?? options.otherwise ?? null;
+    return STANDARD_TEXTS[status] ?? fallback;
   }
 }

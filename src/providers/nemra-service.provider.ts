@@ -79,8 +79,11 @@ export class NemraServiceProvider {
   readonly ecardUrl: string;
   readonly apiEndPoint: string;
 
-  /** The sign-in token last read from `Pin_Token`; forgotten whenever the session is cleared. */
-  private tokenId: string | null = null;
+  /**
+   * The sign-in token last read from `Pin_Token`, from the stored one at start (a reload carries
+   * on as the member); forgotten whenever the session is cleared.
+   */
+  private tokenId: string | null = this.session.get('Pin_Token');
 
   constructor() {
     const paths = isEnvironment(this.APP_ENV) ? BASE_PATHS[this.APP_ENV] : null;

@@ -84,7 +84,7 @@ export const PIN_SETUP_TEMPLATE = `
           [maxlength]="10"
           [value]="MobileNumber()"
           (ionInput)="MobileNumber.set(text($event))"
-          (keypress)="layout.mobileKeyFilter && onlyNumber($event)"
+          (keypress)="filterMobileKey($event)"
         ></ion-input>
       </ion-item>
       @for (entry of pinEntries(); track entry.name) {
@@ -159,7 +159,10 @@ export abstract class PinSetupPage {
   /** The registration post and everything after it are on their way. */
   protected readonly busy = signal(false);
   protected readonly text = eventText;
-  protected readonly onlyNumber = onlyNumber;
+  /** A handler that evaluated to false would cancel every key: the filter runs only where set. */
+  protected filterMobileKey(event: KeyboardEvent): void {
+    if (this.layout.mobileKeyFilter) onlyNumber(event);
+  }
 
   protected abstract readonly steps: PinSetupSteps;
   protected abstract readonly texts: PinSetupTexts;

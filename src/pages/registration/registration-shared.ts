@@ -1,4 +1,4 @@
-import { Injectable, inject, type WritableSignal } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { AppNavigation } from '../../app/app-navigation';
 import { NetworkMonitor } from '../../platform/network-monitor';
 import { AppSession } from '../../providers/app-session';
@@ -64,19 +64,7 @@ export function completeForm(fields: [string, QueryValue][]): string | null {
   return formText(fields);
 }
 
-/** Runs `action` unless the last one is still on its way: taps meanwhile are ignored. */
-export async function exclusive(
-  busy: WritableSignal<boolean>,
-  action: () => Promise<void>,
-): Promise<void> {
-  if (busy()) return;
-  busy.set(true);
-  try {
-    await action();
-  } finally {
-    busy.set(false);
-  }
-}
+export { exclusive } from '../../providers/exclusive';
 
 /** A post to a registration end point: its reply, or null once the page's ladder has run. */
 @Injectable({ providedIn: 'root' })

@@ -18,6 +18,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { NavParams } from '../../../app/app-navigation';
 import { ServiceErrorHandler } from '../../../providers/error-ladders';
+import { ERROR_TEXTS } from '../../../providers/error-texts';
+import { StandardToast } from '../../../providers/toasts';
 import { formText } from '../../../providers/form-text';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { NOT_AVAILABLE, SetData, readBranchDetails, type BranchContactRow } from './branch-details';
@@ -44,6 +46,7 @@ import { NOT_AVAILABLE, SetData, readBranchDetails, type BranchContactRow } from
 export class BranchContactInfo implements OnInit {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly errors = inject(ServiceErrorHandler);
+  private readonly toast = inject(StandardToast);
 
   readonly navParams = input<NavParams>({});
 
@@ -66,10 +69,17 @@ export class BranchContactInfo implements OnInit {
   }
 
   async GetNEMRABranchDetails(): Promise<void> {
+    const branchId = parseInt(String(this.branchId() ?? ''), 10);
+    if (Number.isNaN(branchId)) {
+      // Opened without an office (by its URL): nothing to ask the server for.
+      this.isAddressAvailable.set(false);
+      void this.toast.show(ERROR_TEXTS.generic);
+      return;
+    }
     void this.nemraService.showLoading();
     try {
       const reply = await this.nemraService.postRequest(
-        formText([['branchID', parseInt(String(this.branchId() ?? ''), 10)]]),
+        formText([['branchID', branchId]]),
         'Utility/GetNemraBranchDetails',
       );
       const details = readBranchDetails(reply);
@@ -82,6 +92,7 @@ export class BranchContactInfo implements OnInit {
       }
       this.isAddressAvailable.set(details.available);
       void this.nemraService.dismissLoading();
+      if (!details.available && !details.readable) void this.toast.show(ERROR_TEXTS.generic);
     } catch (failure) {
       await this.errors.handle(failure, { ladder: 'generic' });
     }

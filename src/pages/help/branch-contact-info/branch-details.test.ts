@@ -25,11 +25,12 @@ describe('branch contact values', () => {
 describe('branch details reply', () => {
   const contact = { ContactPerson: 'A', Phone: '1' };
   it.each([
-    ['the empty-data text', { Data: EMPTY_BRANCH_DATA }, { available: false }],
-    ['empty Data', { Data: '' }, { available: false }],
-    ['Data not JSON', { Data: 'x' }, { available: false }],
-    ['Data a list', { Data: '[]' }, { available: false }],
-    ['no envelope', 'x', { available: false }],
+    ['the empty-data text', { Data: EMPTY_BRANCH_DATA }, { available: false, readable: true }],
+    ['empty Data', { Data: '' }, { available: false, readable: true }],
+    ['Data not JSON', { Data: 'x' }, { available: false, readable: false }],
+    ['Data a list', { Data: '[]' }, { available: false, readable: false }],
+    ['Data null', { Data: null }, { available: false, readable: false }],
+    ['no envelope', 'x', { available: false, readable: false }],
     // Same lists written with blanks are data, as the server means nothing else by them.
     [
       'empty lists with blanks',

@@ -28,21 +28,25 @@ export function SetData(value: unknown): string {
 }
 
 export type BranchDetailsReply =
-  { available: true; contacts: BranchContactRow[]; address: string } | { available: false };
+  | { available: true; contacts: BranchContactRow[]; address: string }
+  | { available: false; readable: boolean };
 
-/** The office page's reading of a reply: no data, unreadable data and the empty text look alike. */
+/**
+ * The office page's reading of a reply: an office without data (the empty text) is not
+ * available; a reply that holds no office data at all is also unreadable.
+ */
 export function readBranchDetails(reply: RawReply): BranchDetailsReply {
   const data = readServiceResponse(reply)?.Data;
-  if (typeof data !== 'string' || data === '' || data === EMPTY_BRANCH_DATA)
-    return { available: false };
+  if (data === '' || data === EMPTY_BRANCH_DATA) return { available: false, readable: true };
+  if (typeof data !== 'string') return { available: false, readable: false };
   let details: unknown;
   try {
     details = JSON.parse(data);
   } catch {
-    return { available: false };
+    return { available: false, readable: false };
   }
   if (typeof details !== 'object' || details === null || Array.isArray(details))
-    return { available: false };
+    return { available: false, readable: false };
   const { Table, Table1 } = details as BranchDetails;
   const contacts = Array.isArray(Table1)
     ? Table1.filter((row) => typeof row === 'object' && row !== null)

@@ -76,6 +76,7 @@ export class ContactUs {
   ionViewWillEnter(): void {
     const isLogin = this.session.get('IsLogin');
     this.isLogin.set(isLogin);
+    this.failureTold = false;
     if (isLogin === 'false' || isLogin === null) {
       void this.GetNEMRABranches();
       this.contactBlock.set('');
@@ -84,6 +85,15 @@ export class ContactUs {
       void this.GetNEMRABranches();
     }
     this.backButton.register(() => this.navigation.pop());
+  }
+
+  /** Both requests of an entry fail together when the connection is gone: one toast tells it. */
+  private failureTold = false;
+
+  private async fail(failure: unknown): Promise<void> {
+    const ladder = this.failureTold ? 'closeOnly' : 'generic';
+    this.failureTold = true;
+    await this.errors.handle(failure, { ladder });
   }
 
   async GetContactUsDetails(): Promise<void> {
@@ -96,14 +106,14 @@ export class ContactUs {
       const reply = await this.nemraService.postRequest(body, 'Utility/GetContactUsInfo');
       const block = readContactBlock(reply);
       if (block.kind === 'unreadable') {
-        await this.errors.handle(reply, { ladder: 'generic' });
+        await this.fail(reply);
         return;
       }
       if (block.kind === 'block')
         this.contactBlock.set(cleanContactHtml(block.html, this.sanitizer));
       void this.nemraService.dismissLoading();
     } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'generic' });
+      await this.fail(failure);
     }
   }
 
@@ -113,13 +123,13 @@ export class ContactUs {
       const reply = await this.nemraService.postRequest('', 'Utility/GetNemraBranches');
       const branches = readBranches(reply);
       if (!branches) {
-        await this.errors.handle(reply, { ladder: 'generic' });
+        await this.fail(reply);
         return;
       }
       this.nemraBranchInfo.set(branches);
       void this.nemraService.dismissLoading();
     } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'generic' });
+      await this.fail(failure);
     }
   }
 

@@ -13,9 +13,10 @@ describe('claim form replies', () => {
   it.each([
     ['a list', { Data: JSON.stringify([form]) }, [form]],
     ['an empty list', { Data: '[]' }, []],
-    ['empty Data', { Data: '' }, []],
-    ['not a list', { Data: '{"FormName":"x"}' }, []],
-    ['no envelope', 'oops', []],
+    ['empty Data', { Data: '' }, null],
+    ['Data null', { Data: null }, null],
+    ['not a list', { Data: '{"FormName":"x"}' }, null],
+    ['no envelope', 'oops', null],
   ])('list: %s', (_, body, forms) => {
     expect(readClaimForms(reply(body))).toEqual(forms);
   });

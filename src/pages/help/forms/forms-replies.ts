@@ -12,10 +12,10 @@ export interface FilePathReply {
   Path?: unknown;
 }
 
-/** The forms in reply order; an empty or unreadable reply gives none. */
-export function readClaimForms(reply: RawReply): ClaimFormItem[] {
+/** The forms in reply order; null for a reply that holds no list of forms. */
+export function readClaimForms(reply: RawReply): ClaimFormItem[] | null {
   const rows = readDataJson<unknown>(readServiceResponse(reply));
-  if (!Array.isArray(rows)) return [];
+  if (!Array.isArray(rows)) return null;
   return rows.filter(
     (row): row is ClaimFormItem => typeof row === 'object' && row !== null && !Array.isArray(row),
   );

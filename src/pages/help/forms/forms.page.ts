@@ -21,6 +21,8 @@ import { formText } from '../../../providers/form-text';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { ServerFileUrl, ServerFiles } from '../../../providers/server-files';
 import { StandardToast } from '../../../providers/toasts';
+import { ERROR_TEXTS } from '../../../providers/error-texts';
+import { exclusive } from '../../../providers/exclusive';
 import { readClaimForms, readFilePath, readMailReply, type ClaimFormItem } from './forms-replies';
 
 /** The corporate's claim forms: mailed to an address or opened in the phone's browser. */
@@ -64,6 +66,8 @@ export class Forms {
     return index === null ? undefined : this.corpWiseForms()[index];
   });
   readonly EmailId = signal(this.session.get('SelfEmail') ?? '');
+  private readonly sending = signal(false);
+  private readonly downloading = signal(false);
   readonly canSend = computed(() => this.formPath() !== undefined && this.EmailId() !== '');
 
   constructor() {
@@ -101,16 +105,22 @@ export class Forms {
         formText([['CorporateID', this.corporateId()]]),
         'commonutility/GetCorpwiseFormsdetails',
       );
-      this.corpWiseForms.set(readClaimForms(reply));
+      const forms = readClaimForms(reply);
+      this.corpWiseForms.set(forms ?? []);
       this.formIndex.set(null);
       void this.nemraService.dismissLoading();
+      if (!forms) void this.toast.show(ERROR_TEXTS.generic);
     } catch (failure) {
       await this.errors.handle(failure, { ladder: 'standard' });
     }
   }
 
-  /** "Send Email": the server mails the chosen form. */
-  async DownloadForms(): Promise<void> {
+  /** "Send Email": the server mails the chosen form; taps while it is on its way are ignored. */
+  DownloadForms(): Promise<void> {
+    return exclusive(this.sending, () => this.sendForm());
+  }
+
+  private async sendForm(): Promise<void> {
     const email = this.EmailId();
     if (email === '') {
       await this.toast.show('Enter E-Mail.');
@@ -140,8 +150,12 @@ export class Forms {
     }
   }
 
-  /** "Download": opens the chosen form's file in the phone's browser. */
-  async DownloadForm1(): Promise<void> {
+  /** "Download": opens the chosen form's file in the phone's browser, once per tap. */
+  DownloadForm1(): Promise<void> {
+    return exclusive(this.downloading, () => this.downloadForm());
+  }
+
+  private async downloadForm(): Promise<void> {
     void this.nemraService.showLoading();
     const form = this.formPath();
     if (!form) {
@@ -170,6 +184,8 @@ export class Forms {
         );
       } else if (file.kind === 'message') {
         void this.toast.show(file.text);
+      } else {
+        void this.toast.show(ERROR_TEXTS.generic);
       }
       void this.nemraService.dismissLoading();
     } catch (failure) {

@@ -7,12 +7,9 @@ import { IonTabs } from '@ionic/angular/ion-tabs';
 import { callOutline, homeOutline, menuOutline, notificationsOutline } from 'ionicons/icons';
 import type { NavParams } from '../../../app/app-navigation';
 import { pageRegistry } from '../../../app/page-links';
-import { AppSession } from '../../../providers/app-session';
-import { formText } from '../../../providers/form-text';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
-import { StorageServiceProvider } from '../../../providers/storage-service.provider';
 
-/** The member's tab shell; refills the member store when it finds it empty. */
+/** The member's tab shell. */
 @Component({
   selector: 'page-menu-tab',
   imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
@@ -32,8 +29,6 @@ import { StorageServiceProvider } from '../../../providers/storage-service.provi
 })
 export class MenuTab {
   private readonly nemraService = inject(NemraServiceProvider);
-  private readonly storageSvc = inject(StorageServiceProvider);
-  private readonly session = inject(AppSession);
 
   /** Not read. */
   readonly navParams = input<NavParams>({});
@@ -54,36 +49,14 @@ export class MenuTab {
     return link ? [{ ...tab, segment: link.segment }] : [];
   });
 
-  /** The sign-in this shell started for; the router may show it again after a new one. */
-  private startedFor: string | null = null;
-
   constructor() {
-    this.startedFor = this.session.get('Pin_Token');
-    void this.refillMemberStore();
-  }
-
-  /** A sign-in after a logout or a token expiry can bring back this very shell: check again. */
-  ionViewWillEnter(): void {
-    const signIn = this.session.get('Pin_Token');
-    if (signIn === this.startedFor) return;
-    this.startedFor = signIn;
-    void this.refillMemberStore();
-  }
-
-  /** The sign-in fills the store before it opens the shell; a reload or a fresh launch does not. */
-  private async refillMemberStore(): Promise<void> {
-    if (!this.nemraService.isObjectEmpty(this.storageSvc.getMemberDetails())) return;
-    const body = formText([
-      ['CorporateID', this.session.get('CorporateId')],
-      ['EmployeeId', this.session.get('EmployeeId')],
-    ]);
-    try {
-      this.nemraService.GetPolicyDetails_ForUHID(
-        await this.nemraService.postRequestv1(body, 'MemberPolicy/GetPolicyDetails'),
-      );
-    } catch {
-      // Silent: the tabs stay usable and the next shell tries again.
-    }
-    await this.nemraService.dismissLoading();
+    // The navigation guard has filled the member store before the shell was created.
+    void this.nemraService.dismissLoading();
+    // Signed in: fetch the other tabs' code now, so they open without a connection too.
+    for (const tab of this.tabs)
+      void pageRegistry
+        .resolve(tab.page)
+        ?.load()
+        .catch(() => undefined);
   }
 }

@@ -5,6 +5,7 @@ import {
   inject,
   input,
   signal,
+  viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -57,6 +58,7 @@ export class LoginFaceidPage {
   readonly navParams = input<NavParams>({});
 
   readonly pinInformation = signal<{ Pin: string }>({ Pin: '' });
+  private readonly pinInput = viewChild(IonInput);
   deviceID = '';
   private readonly deviceReady: Promise<void>;
   private readonly deviceCheckUsername: string | null;
@@ -162,12 +164,14 @@ export class LoginFaceidPage {
     }
     const record = signInRecordOf(reply);
     if (!record) {
+      this.emptyPinField();
       void this.toast.show(SIGN_IN_FAILED);
       await this.nemraService.dismissLoading();
       return;
     }
     // Keys only for a member's accepted sign-in: a refused one must not leave the app signed in.
     if (!isMemberSignIn(record)) {
+      this.emptyPinField();
       await this.nemraService.dismissLoading();
       return;
     }
@@ -188,15 +192,21 @@ export class LoginFaceidPage {
         'MemberPolicy/GetPolicyDetails',
       );
     } catch (failure) {
+      // A sign-in whose member could not be read leaves nothing signed in behind.
+      this.session.clear();
       await this.fail(failure);
       return;
     }
     if (!policyRecordOf(policy)) {
+      this.session.clear();
+      this.emptyPinField();
       void this.toast.show(SIGN_IN_FAILED);
       await this.nemraService.dismissLoading();
       return;
     }
     if (!this.nemraService.GetPolicyDetails_ForUHID(policy)) {
+      this.session.clear();
+      this.emptyPinField();
       await this.nemraService.dismissLoading();
       return;
     }
@@ -211,7 +221,18 @@ export class LoginFaceidPage {
   }
 
   private async fail(failure: unknown): Promise<void> {
-    await this.errors.handle(failure, { ladder: 'statusCode', codes: SIGN_IN_CODES });
+    const outcome = await this.errors.handle(failure, {
+      ladder: 'statusCode',
+      codes: SIGN_IN_CODES,
+    });
+    // A refused PIN (404 with its code) stays in the field; any other failure empties it to retype.
+    if (outcome.status !== 404) this.emptyPinField();
+  }
+
+  private emptyPinField(): void {
+    const field = this.pinInput();
+    if (field) field.value = '';
+    this.pinInformation.set({ Pin: '' });
   }
 }
 

@@ -1,0 +1,54 @@
+import { inject } from '@angular/core';
+import { Router, type CanActivateFn } from '@angular/router';
+import { AppSession, type AppSessionKey } from '../providers/app-session';
+import { MemberStoreRefill } from '../providers/member-store-refill';
+import { LaunchState } from './launch-state';
+import type { PageLink } from './page-registry';
+import { pageRegistry } from './page-links';
+
+/** A member is signed in while the sign-in's flag and token are both stored. */
+export function memberSignedIn(session: AppSession): boolean {
+  return session.get('IsLogin') === 'true' && !!session.get('Pin_Token');
+}
+
+/** The record that travels with the navigation being checked. */
+function travellingParams(router: Router): Record<string, unknown> {
+  const state = router.currentNavigation()?.extras.state ?? history.state;
+  const params: unknown = state?.['navParams'];
+  return typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
+}
+
+/**
+ * The one check every page's route runs (see `PageLink.access`). Signed-in pages find the
+ * member store filled before they are created.
+ */
+export function pageAccessGuard(link: PageLink): CanActivateFn {
+  return async () => {
+    const access = link.access ?? 'member';
+    if (access === 'open') return true;
+    const router = inject(Router);
+    const session = inject(AppSession);
+    if (access === 'member') {
+      const refill = inject(MemberStoreRefill);
+      if (!memberSignedIn(session)) {
+        inject(LaunchState).reopen();
+        return router.parseUrl('/');
+      }
+      await refill.ensure(router.currentNavigation()?.id);
+      return true;
+    }
+    const stored = (key: string) => session.get(key as AppSessionKey);
+    if (access.carried(stored, travellingParams(router))) return true;
+    const start = pageRegistry.resolve(access.start);
+    return router.parseUrl(start ? `/${start.segment}` : '/');
+  };
+}
+
+/** Sends a tab root opened by its URL (not pushed by the app) into its tab shell. */
+export function tabRootByUrl(shell: PageLink, tab: PageLink): CanActivateFn {
+  return () => {
+    const router = inject(Router);
+    const pushed = router.currentNavigation()?.extras.state?.['navParams'] !== undefined;
+    return pushed || router.parseUrl(`/${shell.segment}/${tab.segment}`);
+  };
+}
