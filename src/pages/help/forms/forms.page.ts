@@ -116,11 +116,7 @@ export class Forms {
   }
 
   /** "Send Email": the server mails the chosen form; taps while it is on its way are ignored. */
-  DownloadForms(): Promise<void> {
-    return exclusive(this.sending, () => this.sendForm());
-  }
-
-  private async sendForm(): Promise<void> {
+  async DownloadForms(): Promise<void> {
     const email = this.EmailId();
     if (email === '') {
       await this.toast.show('Enter E-Mail.');
@@ -130,6 +126,10 @@ export class Forms {
       await this.toast.show('Enter valid E-Mail.');
       return;
     }
+    await exclusive(this.sending, () => this.sendForm(email));
+  }
+
+  private async sendForm(email: string): Promise<void> {
     const form = this.formPath();
     void this.nemraService.showLoading();
     try {
@@ -151,18 +151,17 @@ export class Forms {
   }
 
   /** "Download": opens the chosen form's file in the phone's browser, once per tap. */
-  DownloadForm1(): Promise<void> {
-    return exclusive(this.downloading, () => this.downloadForm());
-  }
-
-  private async downloadForm(): Promise<void> {
-    void this.nemraService.showLoading();
+  async DownloadForm1(): Promise<void> {
     const form = this.formPath();
     if (!form) {
-      void this.nemraService.dismissLoading();
       await this.toast.show('Please choose form name');
       return;
     }
+    await exclusive(this.downloading, () => this.downloadForm(form));
+  }
+
+  private async downloadForm(form: ClaimFormItem): Promise<void> {
+    void this.nemraService.showLoading();
     // The server expects an empty first pair, and the token in the body as well as the header.
     const body =
       '&' +
