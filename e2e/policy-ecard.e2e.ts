@@ -580,7 +580,7 @@ test.describe('entry steps', () => {
   }) => {
     await signInOnly(page, standin, POLICY_DEVICES.family);
     // The tab shell refills an empty store on a reload; this reply leaves it without policies.
-    standin.script(POLICY, 200, { Message: 'Success', Data: '{}' });
+    standin.script(POLICY, 200, { Message: 'Success', Data: '{}' }, { times: 2 });
     await page.reload();
     await expect(page.locator('page-home .home__tile', { hasText: 'E-CARD' })).toBeVisible();
     await expect.poll(() => standin.log(POLICY).length).toBe(2);
@@ -589,11 +589,13 @@ test.describe('entry steps', () => {
     await expect(page).toHaveURL(/\/token-expire$/);
     await page.waitForTimeout(500);
     expect(standin.log(BALANCE)).toHaveLength(0);
+    // Only the navigation's own refill of the empty store was asked for.
     expect(
       standin
         .log()
         .slice(before)
-        .map((r) => r.path),
+        .map((r) => r.path)
+        .filter((path) => !path.endsWith(POLICY)),
     ).toEqual([]);
   });
 });

@@ -9,7 +9,7 @@ function pageRoute(link: PageLink, path = link.segment): Route {
   return {
     path,
     loadComponent: link.load,
-    canActivate: [pageAccessGuard(link), ...(link.canActivate ?? [])],
+    canActivate: [pageAccessGuard(link)],
     resolve: { navParams: navParamsResolver },
   };
 }

@@ -2,6 +2,7 @@ import { inject } from '@angular/core';
 import { Router, type CanActivateFn } from '@angular/router';
 import { AppSession, type AppSessionKey } from '../providers/app-session';
 import { MemberStoreRefill } from '../providers/member-store-refill';
+import { isHrSession } from './hr-session-guard';
 import { LaunchState } from './launch-state';
 import type { PageLink } from './page-registry';
 import { pageRegistry } from './page-links';
@@ -28,6 +29,7 @@ export function pageAccessGuard(link: PageLink): CanActivateFn {
     if (access === 'open') return true;
     const router = inject(Router);
     const session = inject(AppSession);
+    if (access === 'hr') return isHrSession(session) || router.parseUrl('/pages-hr-login');
     if (access === 'member') {
       const refill = inject(MemberStoreRefill);
       if (!memberSignedIn(session)) {

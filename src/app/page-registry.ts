@@ -1,5 +1,4 @@
 import type { Type } from '@angular/core';
-import type { CanActivateFn } from '@angular/router';
 
 /** One page that navigation can open by name. */
 export interface PageLink {
@@ -14,12 +13,11 @@ export interface PageLink {
    * - "member" (the default): a signed-in member. Without a session nothing of the page runs and
    *   the app goes to its start-up route (device check, then sign-in or registration).
    * - "open": anyone (sign-in, registration starts, guest pages).
+   * - "hr": a signed-in HR user; anyone else gets the HR sign-in.
    * - a `CarriedValues` check: a page inside a route that needs what earlier pages of the route
    *   handed over; without it the route starts again at `start`.
    */
   access?: PageAccess;
-  /** Further checks of a page, after `access` (the HR portal's sign-in, for one). */
-  canActivate?: readonly CanActivateFn[];
 }
 
 /** What a mid-route page needs from earlier pages, and where its route starts. */
@@ -30,7 +28,7 @@ export interface CarriedValues {
   start: string;
 }
 
-export type PageAccess = 'member' | 'open' | CarriedValues;
+export type PageAccess = 'member' | 'open' | 'hr' | CarriedValues;
 
 /**
  * A page's URL segment from its name: a trailing "Page" dropped, a hyphen before each capital

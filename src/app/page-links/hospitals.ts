@@ -1,41 +1,69 @@
 import { page, type PageLink } from '../page-registry';
 
+/** Guests and HR users search the network too: these pages read the sign-in state themselves. */
+const GUESTS_TOO = { access: 'open' } as const;
+
 /** Hospital network: search, declined hospitals, list, info view, HR search, tariffs, map. */
 export const HOSPITAL_PAGES: readonly PageLink[] = [
-  page('NetworkHospitals', () =>
-    import('../../pages/hospitals/network-hospitals/network-hospitals.page').then(
-      (m) => m.NetworkHospitals,
-    ),
+  page(
+    'NetworkHospitals',
+    () =>
+      import('../../pages/hospitals/network-hospitals/network-hospitals.page').then(
+        (m) => m.NetworkHospitals,
+      ),
+    GUESTS_TOO,
   ),
-  page('HospitalsList', () =>
-    import('../../pages/hospitals/hospitals-list/hospitals-list.page').then((m) => m.HospitalsList),
+  page(
+    'HospitalsList',
+    () =>
+      import('../../pages/hospitals/hospitals-list/hospitals-list.page').then(
+        (m) => m.HospitalsList,
+      ),
+    GUESTS_TOO,
   ),
-  page('HospitalInfoView', () =>
-    import('../../pages/hospitals/hospital-info-view/hospital-info-view.page').then(
-      (m) => m.HospitalInfoView,
-    ),
+  page(
+    'HospitalInfoView',
+    () =>
+      import('../../pages/hospitals/hospital-info-view/hospital-info-view.page').then(
+        (m) => m.HospitalInfoView,
+      ),
+    GUESTS_TOO,
   ),
-  page('HrNetworkhospitalPage', () =>
-    import('../../pages/hospitals/hr-networkhospital/hr-networkhospital.page').then(
-      (m) => m.HrNetworkhospitalPage,
-    ),
+  page(
+    'HrNetworkhospitalPage',
+    () =>
+      import('../../pages/hospitals/hr-networkhospital/hr-networkhospital.page').then(
+        (m) => m.HrNetworkhospitalPage,
+      ),
+    GUESTS_TOO,
   ),
-  page('MedibuddyPage', () =>
-    import('../../pages/hospitals/medibuddy/medibuddy.page').then((m) => m.MedibuddyPage),
+  page(
+    'MedibuddyPage',
+    () => import('../../pages/hospitals/medibuddy/medibuddy.page').then((m) => m.MedibuddyPage),
+    GUESTS_TOO,
   ),
-  page('MedibuddyResPage', () =>
-    import('../../pages/hospitals/medibuddy-res/medibuddy-res.page').then(
-      (m) => m.MedibuddyResPage,
-    ),
+  page(
+    'MedibuddyResPage',
+    () =>
+      import('../../pages/hospitals/medibuddy-res/medibuddy-res.page').then(
+        (m) => m.MedibuddyResPage,
+      ),
+    GUESTS_TOO,
   ),
-  page('MedibuddyFilterPage', () =>
-    import('../../pages/hospitals/medibuddy-filter/medibuddy-filter.page').then(
-      (m) => m.MedibuddyFilterPage,
-    ),
+  page(
+    'MedibuddyFilterPage',
+    () =>
+      import('../../pages/hospitals/medibuddy-filter/medibuddy-filter.page').then(
+        (m) => m.MedibuddyFilterPage,
+      ),
+    GUESTS_TOO,
   ),
-  page('ViewmapbylocationPage', () =>
-    import('../../pages/hospitals/viewmapbylocation/viewmapbylocation.page').then(
-      (m) => m.ViewmapbylocationPage,
-    ),
+  page(
+    'ViewmapbylocationPage',
+    () =>
+      import('../../pages/hospitals/viewmapbylocation/viewmapbylocation.page').then(
+        (m) => m.ViewmapbylocationPage,
+      ),
+    GUESTS_TOO,
   ),
 ];

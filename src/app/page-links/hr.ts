@@ -1,13 +1,14 @@
-import { hrSessionGuard } from '../hr-session-guard';
 import { page, type PageLink } from '../page-registry';
 
 /** Every page of the portal but its sign-in needs an HR user signed in (not a member). */
-const HR_ONLY = { access: 'open', canActivate: [hrSessionGuard] } as const;
+const HR_ONLY = { access: 'hr' } as const;
 
 /** The HR portal. */
 export const HR_PAGES: readonly PageLink[] = [
-  page('PagesHrLoginPage', () =>
-    import('../../pages/hr/pages-hr-login/pages-hr-login.page').then((m) => m.PagesHrLoginPage),
+  page(
+    'PagesHrLoginPage',
+    () =>
+      import('../../pages/hr/pages-hr-login/pages-hr-login.page').then((m) => m.PagesHrLoginPage),
     { access: 'open' },
   ),
   page(

@@ -10,7 +10,10 @@ import { CONTENT_PAGES } from './content';
 import { HR_PAGES } from './hr';
 import { POLICY_PAGES } from './policy';
 
-/** Every page that can be opened by name. Pages join the table as they are built. */
+/**
+ * Every page that can be opened by name. Pages join the table as they are built. The page-link
+ * files hold data only (no Angular services or guards): the browser tests read them in Node.
+ */
 export const PAGE_LINKS: readonly PageLink[] = [
   ...SIGN_IN_PAGES,
   ...REGISTRATION_PAGES,
