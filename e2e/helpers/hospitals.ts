@@ -49,3 +49,64 @@ export async function typePin(scope: Locator, pin: string): Promise<void> {
 export function formPairs(bodyText: string): [string, string][] {
   return [...new URLSearchParams(bodyText)];
 }
+
+/** A signed-in corporate member's session keys, as sign-in stores them. */
+export const MEMBER_SESSION: Record<string, string> = {
+  IsLogin: 'true',
+  CorporateId: '2001',
+  EmployeeId: 'HS10457',
+  Insurance: 'New India Assurance Co. Ltd',
+  Pin_Token: 'seeded-member-token',
+};
+
+/** A guest's session: only `IsLogin` "false", as the More page leaves it. */
+export const GUEST_SESSION: Record<string, string> = { IsLogin: 'false' };
+
+/**
+ * Opens a page by its URL segment with the given session keys in local storage (written before
+ * the app starts) and waits for it and for the overlay to close.
+ */
+export async function openWith(
+  page: Page,
+  segment: string,
+  keys: Record<string, string>,
+): Promise<Locator> {
+  await page.addInitScript((stored) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  }, keys);
+  await page.goto('/' + segment);
+  const shown = top(page, `page-${segment}`);
+  await expect(shown).toBeVisible();
+  await settled(page);
+  return shown;
+}
+
+/** A hospital record as the hospital end points send it. */
+export function hospital(
+  id: number,
+  name: string,
+  position: string | null,
+  extra: Record<string, unknown> = {},
+): Record<string, unknown> {
+  return {
+    HospitalID: id,
+    HospitalName: name,
+    Cityname: 'Mumbai',
+    Address: `${id}, Link Road, Mumbai`,
+    ContactDetails: `022-2400${id}`,
+    Latitude_Longitude: position,
+    ...extra,
+  };
+}
+
+/** The reply envelope of a list end point. */
+export const listReply = (rows: unknown[]) => ({ Message: 'Success', Data: JSON.stringify(rows) });
+
+const KM_PER_DEGREE = (180 / Math.PI) * 60 * 1.1515 * 1.609344 * (Math.PI / 180);
+
+/** A position `km` due north of the test device, as the distance rule measures it. */
+export function northOfDevice(km: number): string {
+  return `${MUMBAI.latitude + km / KM_PER_DEGREE},${MUMBAI.longitude}`;
+}

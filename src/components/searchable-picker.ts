@@ -84,7 +84,6 @@ export function matchingEntries<T>(
                 class="picker-search"
                 [placeholder]="searchPlaceholder()"
                 [debounce]="0"
-                [value]="search()"
                 (ionInput)="search.set($any($event).detail.value ?? '')"
               ></ion-searchbar>
             </ion-toolbar>

@@ -1,7 +1,7 @@
 import { Directive, ElementRef, type OnDestroy, type OnInit, inject, output } from '@angular/core';
 
 /** Rows a long list adds at a time; the first batch fills a phone screen several times over. */
-export const LIST_BATCH = 40;
+export const LIST_BATCH = 100;
 
 /**
  * Put after a long list's rows: asks for more rows whenever it comes within a screen of view, so
@@ -19,7 +19,7 @@ export class GrowOnScroll implements OnInit, OnDestroy {
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) this.grow.emit();
       },
-      { rootMargin: '0px 0px 900px 0px' },
+      { rootMargin: '0px 0px 1500px 0px' },
     );
     this.observer.observe(this.host.nativeElement);
   }

@@ -9,7 +9,6 @@ import {
   type OnInit,
 } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -33,16 +32,7 @@ export interface HospitalInfoNavParams {
 /** The hospitals one search found, nearest to the device first. */
 @Component({
   selector: 'page-hospitals-list',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonButton,
-    GrowOnScroll,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, GrowOnScroll],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './hospitals-list.page.html',
   styleUrl: './hospitals-list.page.scss',
