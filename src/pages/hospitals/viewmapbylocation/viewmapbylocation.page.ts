@@ -67,8 +67,9 @@ export class ViewmapbylocationPage implements OnInit {
 
   /** The radius in km, 3 to 12. */
   readonly volume = signal(3);
-  /** Markers on the map now shown. */
+  /** Markers on the map now shown, and its zoom. */
   readonly markerCount = signal(0);
+  readonly zoom = signal<number | null>(null);
   readonly infoWindows: Leaflet.Popup[] = [];
 
   private readonly mapArea = viewChild<ElementRef<HTMLElement>>('map');
@@ -147,6 +148,7 @@ export class ViewmapbylocationPage implements OnInit {
 
   DrawOverlay(km: number): void {
     this.map?.drawCircle(km);
+    this.zoom.set(this.map ? this.map.zoom : null);
   }
 
   ClearOverlay(): void {
