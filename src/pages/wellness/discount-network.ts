@@ -15,6 +15,7 @@ import {
   type DiscountCenterItem,
   type VasFilterValues,
 } from './discount-centers';
+import { releasePagesWhenNoOverlay } from './overlay-release';
 import { DASHBOARD_URL, readDataList, recordsOf } from './wellness-request';
 
 export const NOTICE_TITLE = 'Dear Privileged Client,';
@@ -66,6 +67,8 @@ export abstract class DiscountNetworkPage {
       buttons: ['Ok'],
     });
     await alert.present();
+    await alert.onDidDismiss();
+    releasePagesWhenNoOverlay();
   }
 
   protected async loadCenters(): Promise<void> {
@@ -86,6 +89,7 @@ export abstract class DiscountNetworkPage {
         statusTextFallback: NO_STATUS_TEXT,
       });
     }
+    releasePagesWhenNoOverlay();
   }
 
   protected resetCenters(): void {
@@ -105,7 +109,7 @@ export abstract class DiscountNetworkPage {
       DiscountCategory: this.network.category,
     });
     if (!modal) return;
-    const { data } = await modal.onWillDismiss<VasFilterValues | undefined>();
+    const { data } = await modal.onDidDismiss<VasFilterValues | undefined>();
     await this.filterCenters(data);
   }
 
