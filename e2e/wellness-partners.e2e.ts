@@ -140,8 +140,6 @@ test.describe('ambulance look-up', () => {
   });
 });
 
-const homeCare = (page: Page) => topPage(page, 'page-home-care-services');
-
 test.describe('home-care lead form', () => {
   test('checks in order, sends the 13 fields and thanks, then returns to the tabs', async ({
     page,
