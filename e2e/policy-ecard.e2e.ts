@@ -50,11 +50,15 @@ async function openPerson(scope: Locator, name: string): Promise<Locator> {
   return card;
 }
 
+// CSS locators: the card's buttons are tapped as seen, whatever the accessibility tree says.
 async function familyAction(scope: Locator, action: 'Download' | 'Share'): Promise<void> {
-  const plus = scope.getByRole('button', { name: 'Family e-card', exact: true });
+  const plus = scope.locator('.card-plus');
   if ((await plus.getAttribute('aria-expanded')) !== 'true') await plus.click();
-  await scope.getByRole('button', { name: `${action} family e-card` }).click();
+  await scope.locator(`.card-tool[aria-label="${action} family e-card"]`).click();
 }
+
+const personAction = (card: Locator, action: 'Download' | 'Share') =>
+  card.locator('.person-actions ion-button', { hasText: action }).click();
 
 /** The last e-card request and the address of the file it answered with. */
 async function lastCard(standin: StandinHandle, count: number) {
@@ -273,13 +277,13 @@ test.describe('e-card page', () => {
       for (const [name, personUhid] of people[key]) {
         const sent = personUhid ?? 'QFB4410000101';
         const card = await openPerson(scope, name);
-        const person = await check(() => card.getByRole('button', { name: 'Download' }).click(), {
+        const person = await check(() => personAction(card, 'Download'), {
           isFamily: false,
           kind,
           uhid: sent,
           names: [kindName, `UHID: ${sent}`],
         });
-        await card.getByRole('button', { name: 'Share' }).click();
+        await personAction(card, 'Share');
         expect((await lastCard(standin, ++requests)).bodyText).toBe(person.form(false));
         await expect.poll(async () => (await sharesOf(page)).length).toBe(++shares);
         expect((await sharesOf(page)).at(-1)?.url).toBe(person.file);
