@@ -81,7 +81,7 @@ module.exports = defineConfig([
     languageOptions: { sourceType: 'commonjs' },
   },
   {
-    files: ['scripts/bench.mjs'],
+    files: ['scripts/bench.mjs', 'scripts/bench-*.mjs'],
     // Functions handed to page.waitForFunction run in the browser.
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },

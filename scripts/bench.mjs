@@ -142,6 +142,7 @@ try {
       `fetched until the first page ${x12(ANCHOR.fetchedGzipKiB)} KiB gzip, first page ` +
       `${ANCHOR.firstPageMs.map(x12).join('-')} ms, heap ${(ANCHOR.heapMB * 1.2).toFixed(1)} MB`,
   );
+  await (await import('./bench-wellness.mjs')).default({ browser, origin });
 } finally {
   await browser.close();
   child.kill();

@@ -187,6 +187,7 @@ export class VasFilter implements OnInit {
       const list = readDataList<WellnessLocation>(reply);
       this.listOfStates.set(list.kind === 'list' ? recordsOf(list.items) : []);
       await this.nemraService.dismissLoading();
+      if (list.kind === 'unreadable') void this.toast.show(NO_STATUS_TEXT);
     } catch (failure) {
       await this.failed(failure);
     }
@@ -202,8 +203,11 @@ export class VasFilter implements OnInit {
         'utility/GetWellnessCity',
       );
       const list = readDataList<WellnessLocation>(reply);
-      this.listOfCities.set(list.kind === 'list' ? recordsOf(list.items) : []);
+      if (list.kind !== 'unreadable') {
+        this.listOfCities.set(list.kind === 'list' ? recordsOf(list.items) : []);
+      }
       await this.nemraService.dismissLoading();
+      if (list.kind === 'unreadable') void this.toast.show(NO_STATUS_TEXT);
     } catch (failure) {
       await this.failed(failure);
     }
