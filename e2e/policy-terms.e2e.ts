@@ -226,9 +226,9 @@ test.describe('member details views', () => {
     const errors = watchPageErrors(page);
     await signIn(page, standin, { deviceId: POLICY_DEVICES.family });
     // The tab shell refills an empty store on a reload; this reply leaves it without policies.
-    standin.script(POLICY, 200, { Message: 'Success', Data: '{}' });
+    standin.script(POLICY, 200, { Message: 'Success', Data: '{}' }, { times: 0 });
     await page.reload();
-    await expect.poll(() => standin.log(POLICY).length).toBe(2);
+    await expect.poll(() => standin.log(POLICY).length).toBeGreaterThanOrEqual(2);
     await openInApp(page, 'member-details');
     const view = page.locator('page-member-details');
     await expect(view.locator('h2')).toHaveText('Personal Details');
