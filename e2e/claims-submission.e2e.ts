@@ -128,7 +128,15 @@ test.describe('standard claim form', () => {
     page,
     standin,
   }) => {
-    await openClaimForm(page, standin);
+    await page.clock.install({ time: new Date(`${TODAY}T10:00:00+05:30`) });
+    await signIn(page, standin);
+    await topPage(page, 'page-home').locator('.home__tile', { hasText: 'STATUS' }).click();
+    await topPage(page, 'page-claim-details')
+      .getByRole('button', { name: 'Upload New Claim' })
+      .click();
+    await expect(page).toHaveURL(/\/uploadclaimdocuments$/);
+    await expect(form(page).locator('ion-card.standard-form')).toBeVisible();
+    await noOverlay(page);
     expect(standin.log('NemraClaimDoc/InsuranceCategory')[0]?.query).toEqual({ insuranceID: '1' });
     expect(standin.log('NemraClaimDoc/ClaimSubmissionType')).toHaveLength(1);
     await expect(form(page).getByLabel('E-Mail')).toHaveValue('arjun.mehta@halvora.example');
@@ -248,14 +256,47 @@ test.describe('standard claim form', () => {
     expect(Buffer.from(String(files[1]?.['File']), 'base64').subarray(1, 4).toString()).toBe('PNG');
 
     await alert.getByRole('button', { name: 'Ok' }).click();
-    await expect(topPage(page, 'page-claim-details')).toBeVisible();
+    await expect(page).toHaveURL(/\/claim-details$/);
+    await expect(topPage(page, 'page-claim-details').locator('ion-title')).toHaveText('Claims');
+  });
+
+  test('a filed claim is listed among the online submissions with its documents', async ({
+    page,
+    standin,
+  }) => {
+    await openClaimForm(page, standin);
+    await fillInPatientClaim(page, 'Kabir Mehta');
+    await answerCheque(page, 'Yes');
+    for (const category of [1, 2, 3]) await addPicture(page, category, pictureOf(0.05, 'png'));
+    await tickDeclarationSet1(page);
+    await submit(page);
+    await answerAlert(page, 'Claim submitted successfully. Your reference id is OCS/2026/9001');
+    await expect(page).toHaveURL(/\/claim-details$/);
+    // The form below was emptied on success: coming back cannot send the claim again.
     await page.goBack();
-    // Emptied on success: nothing to send twice.
+    await expect(form(page).locator('ion-card.standard-form')).toBeVisible();
     await expect(form(page).locator('.thumb')).toHaveCount(0);
     await expect(form(page).locator('.doc-row')).toHaveCount(0);
     await submit(page);
     await expectToast(page, 'Select a member');
     expect(submissions(standin)).toHaveLength(1);
+
+    await page.goto('/uploaded-claim-doc');
+    const list = topPage(page, 'page-uploaded-claim-doc');
+    const card = list.locator('.submission').first();
+    await expect(card).toContainText('Hospitalisation');
+    await expect(card).toContainText('Kabir Mehta');
+    await card.getByRole('button', { name: 'View documents' }).click();
+    const documents = topPage(page, 'page-claimdocbyref-id');
+    await expect(documents.getByText('Kabir_MehtaAddtionalDocs2.jpg')).toBeVisible();
+    const [opened] = standin.log('NemraClaimDoc/OnlineClaimdocByReferenceID');
+    expect(opened?.path).toMatch(/\/v1\/NemraClaimDoc\/OnlineClaimdocByReferenceID$/);
+    expect(opened?.query).toEqual({ referenceID: 'OCS/2026/9001' });
+    await documents.getByRole('button', { name: 'View document' }).first().click();
+    const picture = documents.locator('img').last();
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBe(1);
   });
 
   test('the checks stop at the first gap, in order, and send nothing', async ({
@@ -474,6 +515,7 @@ test.describe('client forms', () => {
     await select(page, 'Select Nearest Processing City').click();
     await expect(page.locator('ion-alert .alert-radio-label')).toHaveText(['Mumbai']);
     await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
 
     const steps: [string, () => Promise<void>][] = [
       [

@@ -27,7 +27,7 @@ import { formText } from '../../../providers/form-text';
 import type { RawReply } from '../../../providers/service-reply';
 import { ClaimDateField } from '../date-field';
 import { ClaimFamily } from '../claim-family';
-import { dataJson } from '../claim-replies';
+import { SOMETHING_WRONG, dataJson } from '../claim-replies';
 import { JPEG_DATA_URL_HEAD } from '../claim-documents';
 import type { QuironUtilizationRow, ReimbursementTypeItem } from '../quiron-records';
 import { ReimbursementForm } from '../reimbursement-form';
@@ -93,6 +93,7 @@ export class AddReimbursementPage extends ReimbursementForm implements OnInit {
 
   constructor() {
     super();
+    if (!this.nemraService.token_id) this.nemraService.useStoredToken();
     void this.GetReimbursementdetails();
   }
 
@@ -121,6 +122,7 @@ export class AddReimbursementPage extends ReimbursementForm implements OnInit {
     await this.nemraService.dismissLoading();
     const list = dataJson(reply);
     if (Array.isArray(list)) this.listOfReimbursement.set(list as ReimbursementTypeItem[]);
+    else await this.toast.show(SOMETHING_WRONG);
   }
 
   setField(field: keyof NewReimbursement, value: string | null | undefined): void {

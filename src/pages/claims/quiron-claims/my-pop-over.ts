@@ -198,6 +198,12 @@ export class MyPopOver extends ReimbursementForm {
   /** The attachment as bare Base64 text. */
   readonly picture = signal('');
 
+  constructor() {
+    super();
+    // The request carries the current token; opened by its address none has been read yet.
+    if (!this.nemraService.token_id) this.nemraService.useStoredToken();
+  }
+
   setField(field: keyof PopOverForm, value: unknown): void {
     this.form.update((form) => ({ ...form, [field]: typeof value === 'string' ? value : '' }));
   }

@@ -67,6 +67,8 @@ export class QuironClaimsPage {
   readonly errorMsg = signal('');
 
   constructor() {
+    // Opened by its address, the page's Authorization token comes from the stored sign-in.
+    if (!this.nemraService.token_id) this.nemraService.useStoredToken();
     void this.GetClaimsdata();
   }
 

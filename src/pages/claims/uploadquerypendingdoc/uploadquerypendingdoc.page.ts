@@ -196,6 +196,8 @@ export class UploadquerypendingdocPage {
   });
 
   constructor() {
+    // Opened by its address, the page's Authorization token comes from the stored sign-in.
+    if (!this.nemraService.token_id) this.nemraService.useStoredToken();
     void this.family.members().then((members) => this.members.set(members));
     void this.UploadClaimType();
   }

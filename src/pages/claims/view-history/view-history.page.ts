@@ -56,6 +56,8 @@ export class ViewHistoryPage implements OnDestroy {
   });
 
   constructor() {
+    // The history's token is the current one; opened by its address none has been read yet.
+    if (!this.nemraService.token_id) this.nemraService.useStoredToken();
     void this.ViewHistory();
   }
 
