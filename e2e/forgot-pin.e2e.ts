@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { typeText } from './helpers/typing';
 import { expect, readStorage, REGISTERED_DEVICE, test, type StandinHandle } from './fixtures';
 
 const MOBILE = '9820012345';
@@ -81,7 +82,7 @@ test.describe('forgotten-PIN reset', () => {
     // No lock when the page arrives; a resend locks for 45 seconds and empties the OTP typed.
     const resend = otpPage.getByRole('button', { name: 'Resend Now' });
     const countdown = otpPage.locator('.countdown');
-    await otpPage.getByLabel('OTP').fill('111111');
+    await typeText(otpPage.getByLabel('OTP'), '111111');
     await resend.click();
     await expect(countdown).toHaveText('You can resend the otp after 45s');
     await expect(resend).toHaveCount(0);
@@ -107,11 +108,14 @@ test.describe('forgotten-PIN reset', () => {
     const otps = standin.otps(MOBILE);
     expect(otps).toHaveLength(3);
     // Only the latest OTP counts.
-    await otpPage.getByLabel('OTP').fill(otps[0].code === otps[2].code ? '000000' : otps[0].code);
+    await typeText(
+      otpPage.getByLabel('OTP'),
+      otps[0].code === otps[2].code ? '000000' : otps[0].code,
+    );
     await button(page, 'page-otpverification', 'Verify OTP').click();
     await expect(toast(page, 'Invalid OTP. Please try again.')).toBeVisible();
     await settled(page);
-    await otpPage.getByLabel('OTP').fill(otps[2].code);
+    await typeText(otpPage.getByLabel('OTP'), otps[2].code);
     await button(page, 'page-otpverification', 'Verify OTP').click();
 
     await expect(page).toHaveURL(/\/new4digitset$/);
@@ -120,8 +124,8 @@ test.describe('forgotten-PIN reset', () => {
       form(['DeviceID', REGISTERED_DEVICE], ['Mobile', MOBILE], ['Otp', otps[2].code]),
     );
     const newPin = page.locator('page-new4digitset');
-    await newPin.getByLabel('New Pin', { exact: true }).fill('0000');
-    await newPin.getByLabel('Confirm New Pin', { exact: true }).fill('0000');
+    await typeText(newPin.getByLabel('New Pin', { exact: true }), '0000');
+    await typeText(newPin.getByLabel('Confirm New Pin', { exact: true }), '0000');
     await button(page, 'page-new4digitset', 'SUBMIT').click();
 
     await expect(page).toHaveURL(/\/login-faceid$/);
@@ -151,7 +155,7 @@ test.describe('forgotten-PIN reset', () => {
       ['0', 'Please enter Mobile Number'],
       ['982001234', 'Please, Enter 10 digit Mobile Number.'],
     ]) {
-      await start.getByLabel('Mobile Number').fill(typed);
+      await typeText(start.getByLabel('Mobile Number'), typed);
       await getOtp.click();
       await expect(toast(page, shows)).toBeVisible();
       await settled(page);
@@ -160,7 +164,7 @@ test.describe('forgotten-PIN reset', () => {
     expect(standin.log('Registration/ForgotPin')).toHaveLength(0);
     expect((await readStorage(page))['Mobile_Number']).toBeUndefined();
 
-    await start.getByLabel('Mobile Number').fill('9000000001');
+    await typeText(start.getByLabel('Mobile Number'), '9000000001');
     await getOtp.click();
     await expect(toast(page, 'Mobile number does not match our records.')).toBeVisible();
     expect((await readStorage(page))['Mobile_Number']).toBe('9000000001');
@@ -169,7 +173,7 @@ test.describe('forgotten-PIN reset', () => {
 
     // Only "Success" moves on: any other message keeps the member here, silently.
     standin.script('Registration/ForgotPin', 200, { Message: 'Failed', Data: '' });
-    await start.getByLabel('Mobile Number').fill(MOBILE);
+    await typeText(start.getByLabel('Mobile Number'), MOBILE);
     await getOtp.click();
     await expect.poll(() => standin.log('Registration/ForgotPin').length).toBe(2);
     await settled(page);
@@ -188,7 +192,7 @@ test.describe('forgotten-PIN reset', () => {
       ['0', 'Please enter OTP number'],
       ['12345', 'OTP must be at least 6 digits.'],
     ]) {
-      await otpPage.getByLabel('OTP').fill(typed);
+      await typeText(otpPage.getByLabel('OTP'), typed);
       await verify.click();
       await expect(toast(page, shows)).toBeVisible();
       await settled(page);
@@ -196,7 +200,7 @@ test.describe('forgotten-PIN reset', () => {
     }
     expect(standin.log('Registration/ForgotPinOtpCheck')).toHaveLength(0);
     standin.script('Registration/ForgotPinOtpCheck', 200, { Message: 'OTP expired', Data: '' });
-    await otpPage.getByLabel('OTP').fill('123456');
+    await typeText(otpPage.getByLabel('OTP'), '123456');
     await verify.click();
     await expect.poll(() => standin.log('Registration/ForgotPinOtpCheck').length).toBe(1);
     await settled(page);
@@ -212,8 +216,8 @@ test.describe('forgotten-PIN reset', () => {
       ['123', '1234', 'Pin must be at least 4 digits.'],
       ['1234', '4321', 'New Pin and Confirm Pin are not matched!'],
     ]) {
-      await newPin.getByLabel('New Pin', { exact: true }).fill(pin);
-      await newPin.getByLabel('Confirm New Pin', { exact: true }).fill(confirm);
+      await typeText(newPin.getByLabel('New Pin', { exact: true }), pin);
+      await typeText(newPin.getByLabel('Confirm New Pin', { exact: true }), confirm);
       await submit.click();
       await expect(toast(page, shows)).toBeVisible();
       await settled(page);
@@ -221,8 +225,8 @@ test.describe('forgotten-PIN reset', () => {
     }
     expect(standin.log('Registration/PinUpdateAuthenticate')).toHaveLength(0);
     // The server refuses a PIN update without a preceding accepted OTP check of this device.
-    await newPin.getByLabel('New Pin', { exact: true }).fill('1234');
-    await newPin.getByLabel('Confirm New Pin', { exact: true }).fill('1234');
+    await typeText(newPin.getByLabel('New Pin', { exact: true }), '1234');
+    await typeText(newPin.getByLabel('Confirm New Pin', { exact: true }), '1234');
     await submit.click();
     await expect(toast(page, 'Please verify the OTP before setting your PIN.')).toBeVisible();
     await settled(page);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { typeText } from './helpers/typing';
 import { BRANCHES, HOSTILE_CONTACT_BLOCK } from '../server/fixtures/help-desk';
 import { expect, readStorage, REGISTERED_DEVICE, snap, test, type StandinHandle } from './fixtures';
 import { signIn } from './helpers/sign-in';
@@ -398,13 +399,13 @@ test.describe('Claim forms', () => {
     await forms.getByText('Claim Form Part A (Insured)').click();
     await expect(send).not.toHaveAttribute('disabled');
     for (const wrong of ['arjun.mehta.halvora.example', 'arjun@halvora.e']) {
-      await email.fill(wrong);
+      await typeText(email, wrong);
       await send.click();
       await expectToast(page, 'Enter valid E-Mail.');
     }
     expect(standin.log(FORM_MAIL)).toHaveLength(0);
 
-    await email.fill('a.mehta_forms@halvora.example');
+    await typeText(email, 'a.mehta_forms@halvora.example');
     await email.press('Enter');
     await expectToast(page, 'Form has been sent to a.mehta_forms@halvora.example');
     await noOverlay(page);
@@ -474,7 +475,7 @@ test.describe('Claim forms', () => {
     await forms.getByText('Tavo Reimbursement Claim Form').click();
     await expect(send).toHaveAttribute('disabled');
     await email.press('Enter');
-    await email.fill('kavya.rao@tavo.example');
+    await typeText(email, 'kavya.rao@tavo.example');
     await expect(send).not.toHaveAttribute('disabled');
     expect(standin.log(FORM_MAIL)).toHaveLength(0);
     expect(standin.log(FORM_LIST)[0].bodyText).toBe('CorporateID=856');

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { typeText } from './helpers/typing';
 import { REGISTRATION_IDENTITIES } from '../server/fixtures/registration';
 import { expect, readStorage, test, type StandinHandle } from './fixtures';
 import { signIn } from './helpers/sign-in';
@@ -127,10 +128,10 @@ async function setUpPin(
   entry: PinEntry,
 ) {
   const [emailLabel, mobileLabel, pinLabel] = labels;
-  if (entry.email !== undefined) await field(page, host, emailLabel).fill(entry.email);
-  if (entry.mobile !== undefined) await field(page, host, mobileLabel).fill(entry.mobile);
-  await field(page, host, pinLabel).fill(entry.pin);
-  await field(page, host, 'Confirm Pin').fill(entry.confirm ?? entry.pin);
+  if (entry.email !== undefined) await typeText(field(page, host, emailLabel), entry.email);
+  if (entry.mobile !== undefined) await typeText(field(page, host, mobileLabel), entry.mobile);
+  await typeText(field(page, host, pinLabel), entry.pin);
+  await typeText(field(page, host, 'Confirm Pin'), entry.confirm ?? entry.pin);
   await button(page, host, 'Create PIN').click();
 }
 
@@ -165,8 +166,8 @@ async function expectPinSignIn(page: Page, standin: StandinHandle, pin: string, 
 test.describe('registration routes, each on a fresh device to the tab shell', () => {
   test('corporate member, user name and password', async ({ page, standin, deviceId }) => {
     await openRegistration(page, standin, deviceId);
-    await field(page, 'page-register', 'Username').fill(CORPORATE.username);
-    await field(page, 'page-register', 'Password').fill(CORPORATE.password);
+    await typeText(field(page, 'page-register', 'Username'), CORPORATE.username);
+    await typeText(field(page, 'page-register', 'Password'), CORPORATE.password);
     await button(page, 'page-register', 'Register').click();
 
     await expect(page).toHaveURL(/\/register-pin$/);
@@ -215,8 +216,8 @@ test.describe('registration routes, each on a fresh device to the tab shell', ()
     await page.locator('ion-segment-button', { hasText: 'Retail Member' }).click();
     await expect(page.getByText('If you have Corporate ID.')).toHaveCount(0);
     await chooseInsurer(page, RETAIL_INSURER);
-    await field(page, 'page-register', 'Username').fill(RETAIL.username);
-    await field(page, 'page-register', 'Password').fill(RETAIL.password);
+    await typeText(field(page, 'page-register', 'Username'), RETAIL.username);
+    await typeText(field(page, 'page-register', 'Password'), RETAIL.password);
     await button(page, 'page-register', 'Next').click();
 
     await expect(page).toHaveURL(/\/register-pin$/);
@@ -264,8 +265,8 @@ test.describe('registration routes, each on a fresh device to the tab shell', ()
   test('corporate member, employee id with OTP', async ({ page, standin, deviceId }) => {
     await openRegistration(page, standin, deviceId);
     await page.locator('page-register ion-radio', { hasText: 'Employee ID' }).click();
-    await field(page, 'page-register', 'Employee ID').fill(CORPORATE.employeeId);
-    await field(page, 'page-register', 'E-mail ID').fill(CORPORATE.email);
+    await typeText(field(page, 'page-register', 'Employee ID'), CORPORATE.employeeId);
+    await typeText(field(page, 'page-register', 'E-mail ID'), CORPORATE.email);
     // Not the number the server holds: the server's copy is what the later pages show and send.
     await field(page, 'page-register', 'Mobile Number').pressSequentially('9000000009');
     await button(page, 'page-register', 'Register').click();
@@ -291,13 +292,13 @@ test.describe('registration routes, each on a fresh device to the tab shell', ()
     await expect(otpPage.locator('.value.email')).toHaveText(CORPORATE.email);
 
     // A resend empties the OTP typed so far and sends a new one.
-    await field(page, 'page-register-otp', 'Enter OTP').fill('123');
+    await typeText(field(page, 'page-register-otp', 'Enter OTP'), '123');
     await otpPage.getByRole('button', { name: 'Resend Now' }).click();
     await expect(toast(page, 'Otp is sent to your Mobile Number and Email Id.')).toBeVisible();
     await expect(field(page, 'page-register-otp', 'Enter OTP')).toHaveValue('');
     const otps = standin.otps(CORPORATE.mobile);
     expect(otps).toHaveLength(2);
-    await field(page, 'page-register-otp', 'Enter OTP').fill(otps[1].code);
+    await typeText(field(page, 'page-register-otp', 'Enter OTP'), otps[1].code);
     await button(page, 'page-register-otp', 'Verify OTP').click();
 
     await expect(page).toHaveURL(/\/empid4digitpincreate$/);
@@ -343,9 +344,9 @@ test.describe('registration routes, each on a fresh device to the tab shell', ()
     await page.getByText('Please click here.').first().click();
     await expect(page).toHaveURL(/\/corporatelogin$/);
     const host = 'page-corporatelogin';
-    await field(page, host, 'Corporate ID').fill('2001');
-    await field(page, host, 'Employee ID').fill(CORPORATE.employeeId);
-    await field(page, host, 'Password').fill(CORPORATE.password);
+    await typeText(field(page, host, 'Corporate ID'), '2001');
+    await typeText(field(page, host, 'Employee ID'), CORPORATE.employeeId);
+    await typeText(field(page, host, 'Password'), CORPORATE.password);
     await button(page, host, 'Sign In').click();
 
     await expect(page).toHaveURL(/\/regpin-corporate$/);
@@ -394,7 +395,8 @@ test.describe('registration routes, each on a fresh device to the tab shell', ()
     await page.locator('ion-segment-button', { hasText: 'Retail Member' }).click();
     await page.locator('page-register ion-radio', { hasText: 'Policy Number' }).click();
     await chooseInsurer(page, RETAIL_INSURER);
-    await field(page, 'page-register', 'Enter Retail Policy Number').fill(
+    await typeText(
+      field(page, 'page-register', 'Enter Retail Policy Number'),
       RETAIL_POLICY.policyNumber,
     );
     await pickDob(page, RETAIL_POLICY.dob);
@@ -416,8 +418,8 @@ test.describe('registration routes, each on a fresh device to the tab shell', ()
     await expect(field(page, contact, 'Policy Number')).toHaveValue(RETAIL_POLICY.policyNumber);
     await expect(page.locator(contact).getByLabel('Date of Birth')).toHaveValue(RETAIL_POLICY.dob);
     await expect(page.locator(contact).getByLabel('UHID No')).toHaveCount(0);
-    await field(page, contact, 'Enter E-mail ID').fill('meera.new@mail.example');
-    await field(page, contact, 'Enter Mobile No').fill('9876543210');
+    await typeText(field(page, contact, 'Enter E-mail ID'), 'meera.new@mail.example');
+    await typeText(field(page, contact, 'Enter Mobile No'), '9876543210');
     await button(page, contact, 'Submit').click();
 
     await expect(page).toHaveURL(/\/mobileno-emailid-otpver-retailer$/);
@@ -433,8 +435,11 @@ test.describe('registration routes, each on a fresh device to the tab shell', ()
     const otpPage = 'page-mobileno-emailid-otpver-retailer';
     const mobileOtp = standin.otps('9876543210')[0].code;
     const emailOtp = standin.otps('meera.new@mail.example')[0].code;
-    await page.locator(otpPage).getByLabel('OTP received to your Mobile Number').fill(mobileOtp);
-    await page.locator(otpPage).getByLabel('OTP received to your Email ID').fill(emailOtp);
+    await typeText(
+      page.locator(otpPage).getByLabel('OTP received to your Mobile Number'),
+      mobileOtp,
+    );
+    await typeText(page.locator(otpPage).getByLabel('OTP received to your Email ID'), emailOtp);
     await button(page, otpPage, 'Verify').click();
 
     await expect(page).toHaveURL(/\/registerpin4retailmember$/);
@@ -502,7 +507,7 @@ test.describe('registration routes, each on a fresh device to the tab shell', ()
       ),
     ]);
     const otp = standin.otps(CORPORATE.mobile)[0].code;
-    await field(page, host, 'OTP').fill(otp);
+    await typeText(field(page, host, 'OTP'), otp);
     await button(page, host, 'Verify OTP').click();
 
     await expect(page).toHaveURL(/\/memid4digitpincreate$/);
@@ -521,7 +526,7 @@ test.describe('registration routes, each on a fresh device to the tab shell', ()
         .locator('ion-toast.secondary-toast-error')
         .getByText('Pin and Confirm Pin Missmatch!', { exact: true }),
     ).toBeVisible();
-    await field(page, 'page-memid4digitpincreate', 'Confirm Pin').fill('1234');
+    await typeText(field(page, 'page-memid4digitpincreate', 'Confirm Pin'), '1234');
     await button(page, 'page-memid4digitpincreate', 'Create PIN').click();
 
     await expect(page).toHaveURL(/\/menu-tab/);
@@ -578,6 +583,24 @@ test.describe('registration routes, each on a fresh device to the tab shell', ()
 });
 
 test.describe('registration page', () => {
+  test('the birth-date picker offers no day after today and opens on an adult year', async ({
+    page,
+    standin,
+    deviceId,
+  }) => {
+    await page.clock.setFixedTime(new Date('2026-06-15T10:00:00'));
+    await openRegistration(page, standin, deviceId);
+    await page.locator('ion-segment-button', { hasText: 'Retail Member' }).click();
+    await page.locator('page-register ion-radio', { hasText: 'Policy Number' }).click();
+    await page.locator('page-register ion-item.dob').click();
+    const picker = page.locator('ion-modal.dob-picker ion-datetime');
+    await expect(picker).toHaveJSProperty('max', '2026-06-15');
+    await expect(picker.locator('.calendar-month-year')).toContainText('January 1996');
+    // Cancel keeps the field empty: the opening year is no choice.
+    await picker.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('page-register .dob-value')).toHaveText('');
+  });
+
   interface FieldCase {
     name: string;
     retail?: boolean;
@@ -697,7 +720,7 @@ test.describe('registration page', () => {
       if (c.mode) await page.locator('page-register ion-radio', { hasText: c.mode }).click();
       if (c.insurer) await chooseInsurer(page, RETAIL_INSURER);
       for (const [label, value] of Object.entries(c.fill ?? {})) {
-        await field(page, 'page-register', label).fill(value);
+        await typeText(field(page, 'page-register', label), value);
       }
       if (c.dob) await pickDob(page, c.dob);
       if (c.clearDob) await pickDob(page, null);
@@ -716,12 +739,13 @@ test.describe('registration page', () => {
     await openRegistration(page, standin, deviceId);
     const register = button(page, 'page-register', 'Register');
     await page.locator('page-register ion-radio', { hasText: 'Employee ID' }).click();
-    await field(page, 'page-register', 'Employee ID').fill('E1');
-    await field(page, 'page-register', 'E-mail ID').fill('a@b.co');
+    await typeText(field(page, 'page-register', 'Employee ID'), 'E1');
+    await typeText(field(page, 'page-register', 'E-mail ID'), 'a@b.co');
     // The key filter drops everything but digits; eleven digits stop at ten.
     await field(page, 'page-register', 'Mobile Number').pressSequentially('98a2-0012 3456');
     await expect(field(page, 'page-register', 'Mobile Number')).toHaveValue('9820012345');
     await expect(register).not.toHaveAttribute('disabled');
+    // A pasted value skips the key filter: a letter in it keeps the button off.
     await field(page, 'page-register', 'Mobile Number').fill('98200x2345');
     await expect(register).toHaveAttribute('disabled');
 
@@ -748,9 +772,9 @@ test.describe('registration page', () => {
     await openRegistration(page, standin, deviceId);
     standin.script('Registration/EmpRegsitration', 200, { Message: 'Success', Data: '[]' });
     await page.locator('page-register ion-radio', { hasText: 'Employee ID' }).click();
-    await field(page, 'page-register', 'Employee ID').fill(CORPORATE.employeeId);
-    await field(page, 'page-register', 'E-mail ID').fill(CORPORATE.email);
-    await field(page, 'page-register', 'Mobile Number').fill(CORPORATE.mobile);
+    await typeText(field(page, 'page-register', 'Employee ID'), CORPORATE.employeeId);
+    await typeText(field(page, 'page-register', 'E-mail ID'), CORPORATE.email);
+    await typeText(field(page, 'page-register', 'Mobile Number'), CORPORATE.mobile);
     await button(page, 'page-register', 'Register').click();
     await expect(toast(page, FALLBACK)).toBeVisible();
     await expect(page).toHaveURL(/\/register$/);
@@ -766,8 +790,8 @@ test.describe('registration page', () => {
     await page.locator('ion-segment-button', { hasText: 'Retail Member' }).click();
     await page.locator('page-register ion-radio', { hasText: 'Policy Number' }).click();
     await chooseInsurer(page, RETAIL_INSURER);
-    await field(page, 'page-register', 'Enter Retail Policy Number').fill('RT/NOPE/1');
-    await field(page, 'page-register', 'Enter Uhid No').fill('STR000');
+    await typeText(field(page, 'page-register', 'Enter Retail Policy Number'), 'RT/NOPE/1');
+    await typeText(field(page, 'page-register', 'Enter Uhid No'), 'STR000');
     await button(page, 'page-register', 'Next').click();
     await expect(
       toast(page, 'Policy details not found. Please check the details entered.'),
@@ -793,8 +817,8 @@ test.describe('registration page', () => {
   }) => {
     await openRegistration(page, standin, deviceId);
     standin.delay('Registration/Authentication', 600);
-    await field(page, 'page-register', 'Username').fill(CORPORATE.username);
-    await field(page, 'page-register', 'Password').fill(CORPORATE.password);
+    await typeText(field(page, 'page-register', 'Username'), CORPORATE.username);
+    await typeText(field(page, 'page-register', 'Password'), CORPORATE.password);
     const register = button(page, 'page-register', 'Register');
     await register.click();
     await register.dispatchEvent('click');
@@ -827,8 +851,8 @@ test.describe('failure ladders where pages differ', () => {
   });
 
   async function corporateUserRoute(page: Page) {
-    await field(page, 'page-register', 'Username').fill(CORPORATE.username);
-    await field(page, 'page-register', 'Password').fill(CORPORATE.password);
+    await typeText(field(page, 'page-register', 'Username'), CORPORATE.username);
+    await typeText(field(page, 'page-register', 'Password'), CORPORATE.password);
     await button(page, 'page-register', 'Register').click();
   }
 
@@ -872,9 +896,9 @@ test.describe('failure ladders where pages differ', () => {
   }) => {
     await openWith(page, 'corporatelogin', {});
     const host = 'page-corporatelogin';
-    await field(page, host, 'Corporate ID').fill('0');
-    await field(page, host, 'Employee ID').fill('E1');
-    await field(page, host, 'Password').fill('secret');
+    await typeText(field(page, host, 'Corporate ID'), '0');
+    await typeText(field(page, host, 'Employee ID'), 'E1');
+    await typeText(field(page, host, 'Password'), 'secret');
     standin.script('Registration/AuthenticationCorporateID', 404, listed('1003'));
     await button(page, host, 'Sign In').click();
     await expect(toast(page, FALLBACK)).toBeVisible();
@@ -911,8 +935,8 @@ test.describe('failure ladders where pages differ', () => {
     await expect(field(page, host, 'UHID No')).toHaveValue(RETAIL_POLICY.uhid);
     await expect(page.locator(host).getByLabel('Date of Birth')).toHaveCount(0);
     const submit = async () => {
-      await field(page, host, 'Enter E-mail ID').fill(RETAIL.email);
-      await field(page, host, 'Enter Mobile No').fill(RETAIL.mobile);
+      await typeText(field(page, host, 'Enter E-mail ID'), RETAIL.email);
+      await typeText(field(page, host, 'Enter Mobile No'), RETAIL.mobile);
       await button(page, host, 'Submit').click();
     };
     for (const script of [
@@ -959,10 +983,10 @@ test.describe('failure ladders where pages differ', () => {
     const host = page.locator('page-mobileno-emailid-otpver-retailer');
     await button(page, 'page-mobileno-emailid-otpver-retailer', 'Verify').click();
     await expect(toast(page, 'Please enter OTP received to your Email ID')).toBeVisible();
-    await host.getByLabel('OTP received to your Email ID').fill('123');
+    await typeText(host.getByLabel('OTP received to your Email ID'), '123');
     await button(page, 'page-mobileno-emailid-otpver-retailer', 'Verify').click();
     await expect(toast(page, 'Please enter OTP received to your Mobile Number')).toBeVisible();
-    await host.getByLabel('OTP received to your Mobile Number').fill('456');
+    await typeText(host.getByLabel('OTP received to your Mobile Number'), '456');
     expect(registrationRequests(standin)).toEqual([]);
 
     await settled(page);
@@ -1022,9 +1046,9 @@ test.describe('failure ladders where pages differ', () => {
   }) => {
     // The corporate-id PIN page shows the policy request's 1003.
     await openWith(page, 'corporatelogin', {});
-    await field(page, 'page-corporatelogin', 'Corporate ID').fill('2001');
-    await field(page, 'page-corporatelogin', 'Employee ID').fill(CORPORATE.employeeId);
-    await field(page, 'page-corporatelogin', 'Password').fill(CORPORATE.password);
+    await typeText(field(page, 'page-corporatelogin', 'Corporate ID'), '2001');
+    await typeText(field(page, 'page-corporatelogin', 'Employee ID'), CORPORATE.employeeId);
+    await typeText(field(page, 'page-corporatelogin', 'Password'), CORPORATE.password);
     await button(page, 'page-corporatelogin', 'Sign In').click();
     await expect(page).toHaveURL(/\/regpin-corporate$/);
     const entry = { email: CORPORATE.email, mobile: CORPORATE.mobile, pin: '1212' };

@@ -164,3 +164,39 @@ test.describe('failures are told', () => {
     expect(standin.log(FORM_MAIL)).toHaveLength(1);
   });
 });
+
+test.describe('the stand-in checks tokens as the server does', () => {
+  const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
+  for (const [path, header] of [
+    ['/NemraWebAPI/api/Utility/GetContactUsInfo', 'Authorization'],
+    ['/NemraWebAPI/api/Utility/GetNemraBranches', 'Authorization'],
+    ['/NemraWebAPI/api/Utility/GetNemraBranchDetails', 'Authorization'],
+    ['/NemraWebAPI/v1/commonutility/GetCorpwiseFormsdetails', 'Token'],
+  ] as const) {
+    test(`${path} answers 401 without a valid ${header}`, async ({ request, standin }) => {
+      for (const headers of [FORM, { ...FORM, [header]: 'not-a-token' }]) {
+        const reply = await request.post(path, { headers, data: 'CorporateID=2001&branchID=1' });
+        expect(reply.status()).toBe(401);
+      }
+      const token = standin.member('corporate').token;
+      const reply = await request.post(path, {
+        headers: { ...FORM, [header]: token },
+        data: 'CorporateID=2001&branchID=1',
+      });
+      expect(reply.status()).toBe(200);
+    });
+  }
+
+  test("a member's token lists no other corporate's forms", async ({ request, standin }) => {
+    const token = standin.member('corporate').token;
+    const list = async (corporateId: string) =>
+      (
+        await request.post('/NemraWebAPI/v1/commonutility/GetCorpwiseFormsdetails', {
+          headers: { ...FORM, Token: token },
+          data: `CorporateID=${corporateId}`,
+        })
+      ).json() as Promise<{ Data: string }>;
+    expect(JSON.parse((await list('2001')).Data)).not.toEqual([]);
+    expect(JSON.parse((await list('856')).Data)).toEqual([]);
+  });
+});

@@ -11,6 +11,7 @@ import {
   unauthorized,
   type StandinContext,
 } from '../lib';
+import type { MemberState } from '../state';
 
 /** Where claim-form files lie under each environment's file base. */
 const FORMS_FOLDER = 'ClaimForms';
@@ -22,17 +23,24 @@ const FILE_BASES = ENVIRONMENT_ROOTS.map((root) =>
 
 export function register(app: FastifyInstance, ctx: StandinContext): void {
   const signedIn = (request: FastifyRequest) => ctx.state.memberByToken(header(request, 'Token'));
+  /** A member's token reads only the forms of that member's own corporate. */
+  const ownForms = (request: FastifyRequest, member: MemberState) => {
+    const corporateId = field(request, 'CorporateID') ?? '';
+    return corporateId === String(member.fixture.login.EntityID) ? formsOf(corporateId) : [];
+  };
 
   endpoint(app, 'POST', 'v1', 'commonutility/GetCorpwiseFormsdetails', (request, reply) => {
-    if (!signedIn(request)) return unauthorized(reply);
-    return success(reply, formsOf(field(request, 'CorporateID') ?? ''));
+    const member = signedIn(request);
+    if (!member) return unauthorized(reply);
+    return success(reply, ownForms(request, member));
   });
 
   endpoint(app, 'POST', 'v1', 'commonutility/GetFormDownload', (request, reply) => {
-    if (!signedIn(request)) return unauthorized(reply);
+    const member = signedIn(request);
+    if (!member) return unauthorized(reply);
     const email = field(request, 'Email') ?? '';
     const fileName = field(request, 'Filename') ?? '';
-    const listed = formsOf(field(request, 'CorporateID') ?? '').some(
+    const listed = ownForms(request, member).some(
       (f) => f.FilenameExt === fileName,
     );
     // Data is plain text, shown to the member as it is.
@@ -44,9 +52,7 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     // The body repeats the header's token; both must be the member's own.
     if (!member || field(request, 'Token') !== member.token) return unauthorized(reply);
     const fileName = field(request, 'Filename') ?? '';
-    const listed = formsOf(field(request, 'CorporateID') ?? '').some(
-      (f) => f.FilenameExt === fileName,
-    );
+    const listed = ownForms(request, member).some((f) => f.FilenameExt === fileName);
     return success(
       reply,
       listed

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { BRANCHES, CONTACT_BLOCKS, EMPTY_BRANCH_DATA } from '../fixtures/help-desk';
 import {
@@ -30,21 +30,31 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     return successRaw(reply, 'Device details updated successfully.');
   });
 
+  const signedIn = (request: FastifyRequest) =>
+    ctx.state.memberByToken(header(request, 'Authorization'));
+
   // Data is "" when the corporate keeps no block, else a one-row table whose Column1 is the HTML.
+  // A member reads only the block of their own corporate.
   endpoint(app, 'POST', 'api', 'Utility/GetContactUsInfo', (request, reply) => {
+    const member = signedIn(request);
+    if (!member) return unauthorized(reply);
     const corporateId = String(Number(field(request, 'CorporateID') ?? ''));
+    if (corporateId !== String(member.fixture.login.EntityID)) return successRaw(reply, '');
     const block = CONTACT_BLOCKS[corporateId];
     return block === undefined ? successRaw(reply, '') : success(reply, [{ Column1: block }]);
   });
 
-  endpoint(app, 'POST', 'api', 'Utility/GetNemraBranches', (_request, reply) =>
-    success(
-      reply,
-      BRANCHES.map(({ id, BranchName }) => ({ id, BranchName })),
-    ),
+  endpoint(app, 'POST', 'api', 'Utility/GetNemraBranches', (request, reply) =>
+    signedIn(request)
+      ? success(
+          reply,
+          BRANCHES.map(({ id, BranchName }) => ({ id, BranchName })),
+        )
+      : unauthorized(reply),
   );
 
   endpoint(app, 'POST', 'api', 'Utility/GetNemraBranchDetails', (request, reply) => {
+    if (!signedIn(request)) return unauthorized(reply);
     const id = Number(field(request, 'branchID') ?? '');
     const branch = BRANCHES.find((b) => b.id === id);
     if (!branch || (branch.contacts.length === 0 && branch.address === '')) {

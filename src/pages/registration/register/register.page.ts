@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -126,6 +127,7 @@ export function dobDisplay(iso: string): string {
   imports: [
     AuthFrame,
     IonButton,
+    IonButtons,
     IonDatetime,
     IonIcon,
     IonInput,
@@ -269,11 +271,18 @@ export class RegisterPage {
     this.passwordIcon.set(masked ? 'eye' : 'eye-off');
   }
 
-  protected pickDob(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    const text = typeof value === 'string' ? value.slice(0, 10) : '';
+  /** No birth date after today; an empty picker opens thirty years back, not on this month. */
+  protected readonly today = isoDay(new Date());
+  protected readonly dobStart = `${new Date().getFullYear() - 30}-01-01`;
+
+  protected async confirmDob(calendar: IonDatetime): Promise<void> {
+    await calendar.confirm();
+    const value = calendar.value;
+    this.setDob(typeof value === 'string' ? value.slice(0, 10) : '');
+  }
+
+  protected setDob(text: string): void {
     this.RegInformation.update((form) => ({ ...form, DOB: text }));
-    // The picker stays open after "Clear"; every choice closes it here.
     this.dobPickerOpen.set(false);
   }
 
@@ -440,4 +449,10 @@ export class RegisterPage {
   NavigateToHrlogin(): void {
     void this.navigation.push('PagesHrLoginPage', {}, { direction: 'forward' });
   }
+}
+
+/** yyyy-MM-dd of a day in the device's own time zone. */
+function isoDay(day: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
