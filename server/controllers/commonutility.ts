@@ -40,9 +40,7 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     if (!member) return unauthorized(reply);
     const email = field(request, 'Email') ?? '';
     const fileName = field(request, 'Filename') ?? '';
-    const listed = ownForms(request, member).some(
-      (f) => f.FilenameExt === fileName,
-    );
+    const listed = ownForms(request, member).some((f) => f.FilenameExt === fileName);
     // Data is plain text, shown to the member as it is.
     return successRaw(reply, listed ? `Form has been sent to ${email}` : 'Form not found.');
   });
