@@ -311,6 +311,33 @@ test.describe('Claims page edge replies', () => {
   });
 });
 
+test('a long claim history shows the cards near the screen, down to the last', async ({
+  page,
+  standin,
+}) => {
+  const claims = Array.from({ length: 400 }, (_, i) => ({
+    PatientName: `Patient ${i + 1}`,
+    Hospital: 'Jaslok Hospital',
+    ClaimID: String(30000000 + i),
+    DOA: '01/01/2026',
+  }));
+  standin.script(CLAIM_LIST, 200, dataText({ Claims: { Claim: claims } }));
+  const list = await claimsOf(page, standin);
+  const cards = list.locator('.processed-claim');
+  await expect(cards.first()).toContainText('Patient 1');
+  expect(await cards.count()).toBeLessThan(30);
+  await list.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
+    const scroller = await content.getScrollElement();
+    // Far enough for the last claim, short of the three submissions below it.
+    await content.scrollToPoint(0, scroller.scrollHeight - 3 * 440 - 900, 0);
+  });
+  await expect(list.getByText('Patient 400', { exact: true })).toBeVisible();
+  const last = list.locator('.processed-claim', { hasText: 'Patient 400' });
+  await last.getByText('View claim details').click();
+  const [details] = standin.log(DETAILS);
+  expect(details.bodyText).toBe('ClaimID=30000399&CorporateID=2001');
+});
+
 test.describe('Submission documents', () => {
   test('lists the documents and shows a chosen picture from the document store', async ({
     page,

@@ -143,6 +143,7 @@ try {
       `${ANCHOR.firstPageMs.map(x12).join('-')} ms, heap ${(ANCHOR.heapMB * 1.2).toFixed(1)} MB`,
   );
   await (await import('./bench-wellness.mjs')).default({ browser, origin });
+  await (await import('./bench-claims.mjs')).default({ browser, wwwDir });
 } finally {
   await browser.close();
   child.kill();

@@ -1,31 +1,48 @@
-import { signal } from '@angular/core';
+import { computed, signal } from '@angular/core';
+
+export interface ListWindow {
+  start: number;
+  end: number;
+}
 
 /**
- * How many rows of a long list are on screen: a first screenful at once, then the rest in
- * chunks between frames, so the first cards show quickly and scrolling stays smooth.
+ * The rows of a long list of fixed-height cards that are near the screen; the rest stand as two
+ * spacers, so a thousand claims cost no more to lay out and scroll than a screenful.
  */
-export class ProgressiveCount {
-  readonly count = signal(0);
-  private run = 0;
+export class FixedHeightWindow {
+  private readonly total = signal(0);
+  private readonly view = signal({ top: 0, height: 900, listTop: 0 });
 
+  readonly range = computed<ListWindow>(() => {
+    const total = this.total();
+    const { top, height, listTop } = this.view();
+    const first = Math.floor((top - listTop) / this.pitch) - this.buffer;
+    const last = Math.ceil((top + height - listTop) / this.pitch) + this.buffer;
+    const start = Math.min(total, Math.max(0, first));
+    return { start, end: Math.min(total, Math.max(start, last)) };
+  });
+  readonly before = computed(() => this.range().start * this.pitch);
+  readonly after = computed(() => (this.total() - this.range().end) * this.pitch);
+
+  /** `pitch`: a card's height with its margin. */
   constructor(
-    private readonly first = 20,
-    private readonly chunk = 100,
+    readonly pitch: number,
+    private readonly buffer = 4,
   ) {}
 
-  /** Starts over for a list of `total` rows. */
-  reset(total: number): void {
-    const run = ++this.run;
-    this.count.set(Math.min(total, this.first));
-    const grow = () => {
-      if (run !== this.run || this.count() >= total) return;
-      this.count.update((n) => Math.min(total, n + this.chunk));
-      requestAnimationFrame(() => setTimeout(grow));
-    };
-    if (total > this.first) requestAnimationFrame(() => setTimeout(grow));
+  setTotal(total: number): void {
+    this.total.set(total);
   }
 
-  stop(): void {
-    this.run++;
+  /** The scroll position, the viewport's height and where the list starts in the scrolled content. */
+  update(top: number, height: number, listTop: number): void {
+    const current = this.view();
+    if (current.top === top && current.height === height && current.listTop === listTop) return;
+    this.view.set({ top, height, listTop });
+  }
+
+  slice<T>(rows: readonly T[]): T[] {
+    const { start, end } = this.range();
+    return rows.slice(start, end);
   }
 }

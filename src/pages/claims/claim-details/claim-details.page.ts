@@ -1,10 +1,13 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
+  afterNextRender,
   computed,
   inject,
   signal,
-  type OnDestroy,
+  viewChild,
+  Injector,
   type OnInit,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -40,7 +43,11 @@ import {
   type ClaimListRow,
   type OnlineSubmissionRow,
 } from '../claim-records';
-import { ProgressiveCount } from '../progressive-list';
+import { FixedHeightWindow } from '../progressive-list';
+
+/** Card heights with their margins, as the page's styles fix them. */
+const CLAIM_PITCH = 316;
+const SUBMISSION_PITCH = 440;
 
 /** One policy year of "MemberDetails/GetyearBinding". */
 export interface InsuredGroupItem {
@@ -67,7 +74,7 @@ export interface ClaimSearchRow {
   templateUrl: './claim-details.page.html',
   styleUrl: './claim-details.page.scss',
 })
-export class ClaimDetails implements OnInit, OnDestroy {
+export class ClaimDetails implements OnInit {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly session = inject(AppSession);
   private readonly navigation = inject(AppNavigation);
@@ -89,12 +96,14 @@ export class ClaimDetails implements OnInit, OnDestroy {
   /** Rows of the employee-claim search; kept, shown nowhere. */
   readonly employeeClaims = signal<ClaimSearchRow[]>([]);
 
-  private readonly claimsShown = new ProgressiveCount();
-  private readonly submissionsShown = new ProgressiveCount();
-  readonly visibleClaims = computed(() => this.listOfClaims().slice(0, this.claimsShown.count()));
-  readonly visibleSubmissions = computed(() =>
-    this.Claimdoc().slice(0, this.submissionsShown.count()),
-  );
+  readonly claimsWindow = new FixedHeightWindow(CLAIM_PITCH);
+  readonly submissionsWindow = new FixedHeightWindow(SUBMISSION_PITCH);
+  readonly visibleClaims = computed(() => this.claimsWindow.slice(this.listOfClaims()));
+  readonly visibleSubmissions = computed(() => this.submissionsWindow.slice(this.Claimdoc()));
+  private readonly content = viewChild(IonContent, { read: ElementRef });
+  private readonly claimsStart = viewChild<ElementRef<HTMLElement>>('claimsStart');
+  private readonly submissionsStart = viewChild<ElementRef<HTMLElement>>('submissionsStart');
+  private readonly injector = inject(Injector);
   readonly showMessage = computed(
     () => this.isClaimDataExists() === false && this.isClaimDataExists1() === false,
   );
@@ -110,13 +119,44 @@ export class ClaimDetails implements OnInit, OnDestroy {
     void this.GetClaimDocs();
   }
 
-  ngOnDestroy(): void {
-    this.claimsShown.stop();
-    this.submissionsShown.stop();
-  }
-
   ionViewWillEnter(): void {
     this.backButton.register(() => this.navigation.pop());
+  }
+
+  /** Moves the card windows with the scroll position. */
+  onScroll(): void {
+    const scroller = this.scroller;
+    if (!scroller) return;
+    const top = scroller.scrollTop;
+    const height = scroller.clientHeight || window.innerHeight;
+    this.claimsWindow.update(top, height, this.claimsTop);
+    this.submissionsWindow.update(top, height, this.submissionsTop);
+  }
+
+  private scroller: HTMLElement | null = null;
+  /** Where each list starts in the scrolled content; fixed once the lists have arrived. */
+  private claimsTop = 0;
+  private submissionsTop = 0;
+
+  /** Measures where the lists start after a list arrived, then places the windows. */
+  private placeWindows(): void {
+    afterNextRender(
+      async () => {
+        const host = this.content()?.nativeElement as HTMLIonContentElement | undefined;
+        if (!host?.getScrollElement) return;
+        const scroller = await host.getScrollElement();
+        const box = scroller.getBoundingClientRect();
+        const offset = (anchor: ElementRef<HTMLElement> | undefined) =>
+          anchor
+            ? anchor.nativeElement.getBoundingClientRect().top - box.top + scroller.scrollTop
+            : 0;
+        this.scroller = scroller;
+        this.claimsTop = offset(this.claimsStart());
+        this.submissionsTop = offset(this.submissionsStart());
+        this.onScroll();
+      },
+      { injector: this.injector },
+    );
   }
 
   /** The current policy year's row number, for the claim searches. */
@@ -161,7 +201,8 @@ export class ClaimDetails implements OnInit, OnDestroy {
       } else if (reading.kind === 'claims') {
         this.isClaimDataExists.set(true);
         this.listOfClaims.set(reading.claims);
-        this.claimsShown.reset(reading.claims.length);
+        this.claimsWindow.setTotal(reading.claims.length);
+        this.placeWindows();
       }
       void this.nemraService.dismissLoading();
     } catch (failure) {
@@ -182,7 +223,8 @@ export class ClaimDetails implements OnInit, OnDestroy {
       if (rows?.length) {
         this.Claimdoc.set(rows);
         this.isClaimDataExists1.set(true);
-        this.submissionsShown.reset(rows.length);
+        this.submissionsWindow.setTotal(rows.length);
+        this.placeWindows();
       } else if (rows) {
         this.isClaimDataExists1.set(false);
         this.errorMsg.set('No data found');
