@@ -34,7 +34,7 @@ export interface Standin {
 const SOURCE_SETTINGS = resolve(__dirname, '../src/assets/settings.json');
 
 // Keys whose value is an address of the administrator or a partner.
-const ADDRESS_KEY = /(^serverAddress$|Address$)/;
+const ADDRESS_KEY = /(^serverAddress$|Address$|^shop[A-Za-z]*Url$)/;
 // The map service's addresses move under the map service the stand-in plays.
 const MAP_ADDRESS_KEYS = new Set(['mapTileAddress', 'mapServiceAddress', 'geocoderAddress']);
 const LOCAL_ADDRESS = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?(?=\/|$)/;

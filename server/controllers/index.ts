@@ -28,6 +28,8 @@ import * as partnerExclusions from './partner-exclusions';
 import * as claimSubmission from './claim-submission';
 import * as cashlessHistory from './cashless-history';
 import * as quiron from './quiron';
+import * as pharmacy from './pharmacy';
+import * as partnerShop from './partner-shop';
 
 /** Every controller of the stand-in API; a new controller file adds one line here. */
 export const CONTROLLERS: Record<string, Controller> = {
@@ -59,4 +61,6 @@ export const CONTROLLERS: Record<string, Controller> = {
   'claim-submission': claimSubmission.register,
   'cashless-history': cashlessHistory.register,
   quiron: quiron.register,
+  pharmacy: pharmacy.register,
+  'partner-shop': partnerShop.register,
 };

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { iosTransitionAnimation } from '@ionic/core/components';
 import { ERROR_TEXTS } from '../providers/error-texts';
 import { StandardToast } from '../providers/toasts';
-import type { PageLink } from './page-registry';
+import { tabRootOf, type PageLink } from './page-registry';
 import { pageRegistry } from './page-links';
 import { Overlays } from './overlays';
 
@@ -19,7 +19,15 @@ export interface NavOptions {
   animated?: boolean;
   /** The new page takes the place of the current history entry instead of adding one. */
   replaceUrl?: boolean;
+  /**
+   * A new instance of the page on top, even when one is already on the stack (which a push by
+   * address alone would go back to, dropping the pages above it).
+   */
+  fresh?: boolean;
 }
+
+/** Tells apart pushes of a page that must not reuse an instance below them. */
+let freshCount = 0;
 
 /** Resolves the parameter record that travelled with the navigation; pages take it as `navParams`. */
 export const navParamsResolver: ResolveFn<NavParams> = () => {
@@ -43,9 +51,8 @@ export class AppNavigation {
   push(name: string, params: NavParams = {}, options: NavOptions = {}): Promise<boolean> {
     const link = this.resolve(name);
     if (!link) return Promise.resolve(false);
-    return this.guarded(
-      this.nav.navigateForward(this.urlOf(link), this.extras(params, options, 'forward')),
-    );
+    const url = options.fresh ? this.freshUrlOf(link) : this.urlOf(link);
+    return this.guarded(this.nav.navigateForward(url, this.extras(params, options, 'forward')));
   }
 
   /** Makes a page the root, removing the whole stack. */
@@ -112,9 +119,15 @@ export class AppNavigation {
   }
 
   private urlOf(link: PageLink): string {
-    return link.tabs?.length
-      ? `/${link.segment}/${pageRegistry.resolve(link.tabs[0])?.segment ?? ''}`
-      : `/${link.segment}`;
+    if (!link.tabs?.length) return `/${link.segment}`;
+    const first = tabRootOf(link.tabs[0], (name) => pageRegistry.resolve(name));
+    return `/${link.segment}/${first?.path ?? ''}`;
+  }
+
+  /** The page's address with a matrix parameter of its own on the first segment. */
+  private freshUrlOf(link: PageLink): string {
+    const [, first, ...rest] = this.urlOf(link).split('/');
+    return ['', `${first};v=${Date.now().toString(36)}${++freshCount}`, ...rest].join('/');
   }
 
   private extras(params: NavParams, options: NavOptions, fallback: 'forward' | 'back') {

@@ -2,7 +2,7 @@ import type { Route, Routes } from '@angular/router';
 import { LaunchScreen } from './launch-screen';
 import { navParamsResolver } from './app-navigation';
 import { pageAccessGuard, tabRootByUrl } from './page-access';
-import type { PageLink } from './page-registry';
+import { tabRootOf, type PageLink } from './page-registry';
 import { pageRegistry } from './page-links';
 
 function pageRoute(link: PageLink, path = link.segment): Route {
@@ -22,12 +22,14 @@ function routeFor(link: PageLink): Route {
     return { ...route, canActivate: [tabRootByUrl(shell, link), ...(route.canActivate ?? [])] };
   }
   if (!link.tabs?.length) return route;
-  const tabRoots = link.tabs.map((name) => pageRegistry.resolve(name)).filter((tab) => !!tab);
+  const tabRoots = link.tabs
+    .map((tab) => tabRootOf(tab, (name) => pageRegistry.resolve(name)))
+    .filter((tab) => !!tab);
   return {
     ...route,
     children: [
-      ...tabRoots.map((tab) => pageRoute(tab)),
-      { path: '', pathMatch: 'full', redirectTo: tabRoots[0]?.segment ?? '' },
+      ...tabRoots.map((tab) => pageRoute(tab.link, tab.path)),
+      { path: '', pathMatch: 'full', redirectTo: tabRoots[0]?.path ?? '' },
     ],
   };
 }

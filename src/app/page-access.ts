@@ -51,6 +51,7 @@ export function tabRootByUrl(shell: PageLink, tab: PageLink): CanActivateFn {
   return () => {
     const router = inject(Router);
     const pushed = router.currentNavigation()?.extras.state?.['navParams'] !== undefined;
-    return pushed || router.parseUrl(`/${shell.segment}/${tab.segment}`);
+    const path = pageRegistry.tabPathOf(shell, tab.name) ?? tab.segment;
+    return pushed || router.parseUrl(`/${shell.segment}/${path}`);
   };
 }

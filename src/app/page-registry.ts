@@ -6,8 +6,8 @@ export interface PageLink {
   segment: string;
   /** Loads the page's code the first time it is opened. */
   load: () => Promise<Type<unknown>>;
-  /** Tab root pages, for a tab shell. */
-  tabs?: readonly string[];
+  /** Tab root pages, for a tab shell: a page name, or a page under a path of its own. */
+  tabs?: readonly (string | TabRoot)[];
   /**
    * Who may open the page; checked on every navigation to it, by name or by URL.
    * - "member" (the default): a signed-in member. Without a session nothing of the page runs and
@@ -29,6 +29,27 @@ export interface CarriedValues {
 }
 
 export type PageAccess = 'member' | 'open' | 'hr' | CarriedValues;
+
+/** A tab whose root page is shown under its own path, so one page can be the root of two tabs. */
+export interface TabRoot {
+  page: string;
+  path: string;
+}
+
+/** The tab's root page name and the path of the tab inside its shell. */
+export function tabRootOf(
+  tab: string | TabRoot,
+  resolve: (name: string) => PageLink | undefined,
+): { link: PageLink; path: string } | undefined {
+  const name = typeof tab === 'string' ? tab : tab.page;
+  const link = resolve(name);
+  if (!link) return undefined;
+  return { link, path: typeof tab === 'string' ? link.segment : tab.path };
+}
+
+function tabPage(tab: string | TabRoot): string {
+  return typeof tab === 'string' ? tab : tab.page;
+}
 
 /**
  * A page's URL segment from its name: a trailing "Page" dropped, a hyphen before each capital
@@ -78,6 +99,16 @@ export class PageRegistry {
 
   /** The tab shell a page is a tab root of (the first that lists it), if any. */
   shellOf(name: string): PageLink | undefined {
-    return this.links.find((link) => link.tabs?.includes(name));
+    return this.links.find((link) => link.tabs?.some((tab) => tabPage(tab) === name));
+  }
+
+  /** The path of a page's (first) tab inside a shell: its segment, unless the tab names a path. */
+  tabPathOf(shell: PageLink, name: string): string | undefined {
+    const tab = shell.tabs?.find((t) => tabPage(t) === name);
+    return tab === undefined
+      ? undefined
+      : typeof tab === 'string'
+        ? this.resolve(tab)?.segment
+        : tab.path;
   }
 }

@@ -20,8 +20,12 @@ export interface AppSettings {
   /** Scheme and host of the administrator's API, e.g. "https://api.example.net". */
   serverAddress: string;
   fixedEnvironments: Partial<Record<FixedEnvironmentOperation, Environment>>;
-  shopAddress: string;
-  catalogueAddress: string;
+  /** The partner shop's REST base, ending in "/rest/V1/". */
+  shopApiUrl: string;
+  /** The shop's catalogue listing script, without a query. */
+  shopCatalogueUrl: string;
+  /** The shop's product-picture base; a picture path (beginning with "/") follows it. */
+  shopImageUrl: string;
   contentSiteAddress: string;
   contentPartnerAddress: string;
   faqFilesAddress: string;
