@@ -9,6 +9,7 @@ import { WELLNESS_PAGES } from './wellness';
 import { CONTENT_PAGES } from './content';
 import { HR_PAGES } from './hr';
 import { POLICY_PAGES } from './policy';
+import { PHARMACY_PAGES } from './pharmacy';
 
 /**
  * Every page that can be opened by name. Pages join the table as they are built. The page-link
@@ -25,6 +26,7 @@ export const PAGE_LINKS: readonly PageLink[] = [
   ...CONTENT_PAGES,
   ...HR_PAGES,
   ...POLICY_PAGES,
+  ...PHARMACY_PAGES,
 ];
 
 export const pageRegistry = new PageRegistry(PAGE_LINKS);

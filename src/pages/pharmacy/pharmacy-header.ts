@@ -45,7 +45,8 @@ import { arrowBack } from 'ionicons/icons';
 export class PharmacyHeader {
   readonly pageTitle = input.required<string>();
   readonly back = input<'framework' | 'arrow' | 'none'>('framework');
-  readonly defaultHref = input<string>('/menutab1');
+  /** Where the back control leads when there is no page beneath; none on a tab root. */
+  readonly defaultHref = input<string | undefined>('/menutab1');
   readonly backed = output<void>();
 
   readonly arrowBack = arrowBack;

@@ -4,7 +4,7 @@ import { AppSession } from '../../providers/app-session';
 import { ServiceErrorHandler } from '../../providers/error-ladders';
 import { NemraServiceProvider } from '../../providers/nemra-service.provider';
 import type { RawReply } from '../../providers/service-reply';
-import { readCartId, readGuestCart } from './shop-records';
+import { readCartId, readCartItem, readGuestCart } from './shop-records';
 import { ShopRequests, type ShopRequest } from './shop-requests';
 
 /** A 2xx reply of the shop that is not the record the page expects. */
@@ -98,6 +98,24 @@ export class ShopClient {
     const cartDetailsId = this.cartDetailsId;
     if (cartId === null || cartDetailsId === null) throw new NoGuestCart();
     return { cartId, cartDetailsId };
+  }
+
+  /**
+   * The add-item request with quantity 1, under the overlay. A device without a cart (or with
+   * half of one) opens a new guest cart first, so no request names a missing cart.
+   */
+  async addToCart(sku: string): Promise<boolean> {
+    await this.nemraService.showLoading();
+    try {
+      const { cartId, cartDetailsId } = await this.ensureCart();
+      const reply = await this.send(ShopRequests.addItem(this.apiUrl, cartDetailsId, cartId, sku));
+      if (readCartItem(reply.body) === null) throw new UnreadableShopReply('add-item');
+    } catch (failure) {
+      await this.failed(failure);
+      return false;
+    }
+    await this.nemraService.dismissLoading();
+    return true;
   }
 
   /** After an order the cart is closed at the shop: the next add opens a fresh one. */

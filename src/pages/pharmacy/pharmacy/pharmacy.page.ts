@@ -156,6 +156,6 @@ export class PharmacyPage {
 
   /** Adds a new pharmacy tab shell on top; it does not go back. */
   Brenvo(): void {
-    void this.navigation.push('Menutab1', {});
+    void this.navigation.push('Menutab1', {}, { fresh: true });
   }
 }

@@ -187,6 +187,6 @@ export class UploadPharmacydocumentsPage {
 
   /** Adds a new start screen on top; this screen, with its picture, stays below. */
   Back(): void {
-    void this.navigation.push('PharmacyPage', {});
+    void this.navigation.push('PharmacyPage', {}, { fresh: true });
   }
 }

@@ -1,0 +1,48 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, type StandinHandle } from '../fixtures';
+import { signIn } from './sign-in';
+
+export const GENERIC_FAILURE = 'Something went wrong.Try Again.!';
+
+/** The page that is on top: Ionic keeps the pages below in the DOM, hidden. */
+export function topPage(page: Page, selector: string): Locator {
+  return page.locator(`${selector}:not(.ion-page-hidden)`);
+}
+
+export async function expectToast(page: Page, text: string): Promise<void> {
+  await expect(
+    page.locator('ion-toast .toast-message').filter({ hasText: text }).last(),
+  ).toHaveText(text);
+}
+
+export async function noOverlay(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** Signs in as the seeded corporate member and opens the pharmacy by its address. */
+export async function openPharmacy(page: Page, standin: StandinHandle): Promise<void> {
+  await signIn(page, standin);
+  await page.goto('/menutab1');
+  await expect(page).toHaveURL(/\/menutab1\/pharmacy-all$/);
+  await expect(topPage(page, 'page-pharmacy-all')).toBeVisible();
+}
+
+/** Signs in, then opens a page by its address (a reload: the member store starts empty). */
+export async function openSignedIn(
+  page: Page,
+  standin: StandinHandle,
+  address: string,
+  selector: string,
+): Promise<void> {
+  await signIn(page, standin);
+  await page.goto(address);
+  await expect(topPage(page, selector)).toBeVisible();
+}
+
+/** Types into an Ionic input or textarea key by key, as a person does. */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  const input = field.locator('input, textarea').first();
+  await input.click();
+  await input.pressSequentially(text);
+}

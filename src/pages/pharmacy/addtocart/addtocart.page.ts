@@ -1,0 +1,174 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addOutline, cartOutline, removeOutline } from 'ionicons/icons';
+import { AppNavigation, type NavParams } from '../../../app/app-navigation';
+import { Overlays } from '../../../app/overlays';
+import { ERROR_TEXTS } from '../../../providers/error-ladders';
+import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
+import { StandardToast } from '../../../providers/toasts';
+import { exclusive } from '../../registration/registration-shared';
+import { lineAmountPaise, rupeesText } from '../money';
+import { PharmacyHeader } from '../pharmacy-header';
+import { ShopClient, UnreadableShopReply } from '../shop-client';
+import { isRemoved, readCartItem, readCartItems, type ShopCartItem } from '../shop-records';
+import { ShopRequests } from '../shop-requests';
+
+export const REMOVED_TEXT = 'Cart item removed.!';
+
+/** A cart line with its amount in whole paise. */
+interface CartLine extends ShopCartItem {
+  amount: number;
+}
+
+function withAmount(line: ShopCartItem): CartLine {
+  return { ...line, amount: lineAmountPaise(line.price, line.qty) };
+}
+
+/** The guest cart's lines with quantity controls, removal and the total. */
+@Component({
+  selector: 'page-addtocart',
+  imports: [IonContent, IonButton, IonIcon, IonFooter, IonToolbar, PharmacyHeader],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './addtocart.page.html',
+  styleUrl: './addtocart.page.scss',
+})
+export class AddtocartPage {
+  private readonly navigation = inject(AppNavigation);
+  private readonly nemraService = inject(NemraServiceProvider);
+  private readonly shop = inject(ShopClient);
+  private readonly overlays = inject(Overlays);
+  private readonly toast = inject(StandardToast);
+
+  /** Not read. */
+  readonly navParams = input<NavParams>({});
+
+  readonly addCartItems = signal<CartLine[]>([]);
+  /** The total in whole paise. */
+  readonly sum = computed(() => this.addCartItems().reduce((total, line) => total + line.amount, 0));
+  readonly isCartempty1 = signal(true);
+  readonly isCartempty = signal(false);
+  private readonly busy = signal(false);
+
+  protected readonly icons = { plus: addOutline, minus: removeOutline, cart: cartOutline };
+  protected readonly money = rupeesText;
+
+  constructor() {
+    void this.GetproductsInformation();
+  }
+
+  async GetproductsInformation(): Promise<void> {
+    const cartId = this.shop.cartId;
+    // No cart on this device yet: nothing to ask the shop about.
+    if (cartId === null) {
+      this.showEmpty();
+      return;
+    }
+    await this.nemraService.showLoading();
+    try {
+      const reply = await this.shop.send(ShopRequests.items(this.shop.apiUrl, cartId));
+      const lines = readCartItems(reply.body);
+      if (lines === null) throw new UnreadableShopReply('items');
+      if (lines.length === 0) this.showEmpty();
+      this.addCartItems.set(lines.map(withAmount));
+    } catch (failure) {
+      await this.shop.failed(failure);
+      return;
+    }
+    await this.nemraService.dismissLoading();
+  }
+
+  private showEmpty(): void {
+    this.isCartempty1.set(false);
+    this.isCartempty.set(true);
+  }
+
+  increment(line: CartLine): Promise<void> {
+    return this.changeQuantity(line, line.qty + 1);
+  }
+
+  /** Stops at 1: "Remove" takes a line out. */
+  decrement(line: CartLine): Promise<void> {
+    if (line.qty <= 1) return Promise.resolve();
+    return this.changeQuantity(line, line.qty - 1);
+  }
+
+  private changeQuantity(line: CartLine, qty: number): Promise<void> {
+    return exclusive(this.busy, async () => {
+      await this.nemraService.showLoading();
+      try {
+        const cartId = this.shop.cartId;
+        const cartDetailsId = this.shop.cartDetailsId;
+        if (cartId === null || cartDetailsId === null) throw new UnreadableShopReply('no cart');
+        const reply = await this.shop.send(
+          ShopRequests.quantity(this.shop.apiUrl, cartDetailsId, cartId, line.item_id, line.sku, qty),
+        );
+        const changed = readCartItem(reply.body);
+        if (changed === null) throw new UnreadableShopReply('quantity');
+        this.addCartItems.update((lines) =>
+          lines.map((l) =>
+            String(l.item_id) === String(line.item_id)
+              ? { ...l, qty: changed.qty, amount: lineAmountPaise(changed.price, changed.qty) }
+              : l,
+          ),
+        );
+      } catch (failure) {
+        await this.shop.failed(failure);
+        return;
+      }
+      await this.nemraService.dismissLoading();
+    });
+  }
+
+  async removeItem(line: CartLine): Promise<void> {
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
+      header: 'Are you sure you want to remove this item?',
+      message: '',
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Yes', handler: () => void this.remove(line) },
+      ],
+    });
+    await alert.present();
+  }
+
+  private remove(line: CartLine): Promise<void> {
+    return exclusive(this.busy, async () => {
+      await this.nemraService.showLoading();
+      try {
+        const cartId = this.shop.cartId;
+        if (cartId === null) throw new UnreadableShopReply('no cart');
+        const reply = await this.shop.send(
+          ShopRequests.removeItem(this.shop.apiUrl, cartId, line.item_id),
+        );
+        if (!isRemoved(reply.body)) {
+          await this.nemraService.dismissLoading();
+          void this.toast.show(ERROR_TEXTS.generic);
+          return;
+        }
+      } catch (failure) {
+        await this.shop.failed(failure);
+        return;
+      }
+      this.addCartItems.update((lines) =>
+        lines.filter((l) => String(l.item_id) !== String(line.item_id)),
+      );
+      void this.toast.show(REMOVED_TEXT);
+      if (this.addCartItems().length === 0) this.showEmpty();
+      await this.nemraService.dismissLoading();
+    });
+  }
+
+  addItems(): void {
+    void this.navigation.push('PharmacyAllPage', {}, { fresh: true });
+  }
+
+  Proceedtobillingaddress(): void {
+    void this.navigation.push('BillingAddressPage', {});
+  }
+}

@@ -1,0 +1,124 @@
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { AppNavigation, type NavParams } from '../../../app/app-navigation';
+import { ERROR_TEXTS, ServiceErrorHandler } from '../../../providers/error-ladders';
+import { formText } from '../../../providers/form-text';
+import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
+import { readServiceResponse, type RawReply } from '../../../providers/service-reply';
+import { StandardToast } from '../../../providers/toasts';
+import { exclusive } from '../../registration/registration-shared';
+import { CancellationReason } from '../order-records';
+import { PharmacyHeader } from '../pharmacy-header';
+
+export const NO_REASON_TEXT = 'Select reason for cancellation';
+
+/** Cancels an order with one of five reasons and an optional description. */
+@Component({
+  selector: 'page-pharmacy-cancellation',
+  imports: [IonContent, IonList, IonItem, IonRadioGroup, IonRadio, IonTextarea, IonButton, PharmacyHeader],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <pharmacy-header pageTitle="Confirm Cancellation" defaultHref="/pharmacy-order" />
+    <ion-content class="ion-padding">
+      <h3>Reason for Cancellation</h3>
+      <ion-radio-group [value]="reason()" (ionChange)="reasonPicked($event)">
+        <ion-list lines="none">
+          @for (text of reasons; track text) {
+            <ion-item>
+              <ion-radio [value]="text" labelPlacement="end" justify="start">{{ text }}</ion-radio>
+            </ion-item>
+          }
+        </ion-list>
+      </ion-radio-group>
+      <h3>Description (if any)</h3>
+      <ion-item class="description">
+        <ion-textarea
+          label="Enter text here"
+          labelPlacement="floating"
+          [maxlength]="50"
+          [value]="description()"
+          (ionInput)="described($event)"
+        ></ion-textarea>
+      </ion-item>
+      <ion-button expand="block" class="confirm" (click)="Cancellation()">Confirm Cancellation</ion-button>
+    </ion-content>
+  `,
+  styles: `
+    h3 {
+      margin: 8px 0;
+      font-size: 15px;
+      color: #0b4f8a;
+    }
+    ion-radio {
+      white-space: normal;
+    }
+    .confirm {
+      margin-top: 20px;
+    }
+  `,
+})
+export class PharmacyCancellationPage {
+  private readonly navigation = inject(AppNavigation);
+  private readonly nemraService = inject(NemraServiceProvider);
+  private readonly errors = inject(ServiceErrorHandler);
+  private readonly toast = inject(StandardToast);
+
+  readonly navParams = input<NavParams>({});
+
+  readonly reasons = CancellationReason;
+  readonly reason = signal<string | null>(null);
+  readonly description = signal('');
+  private readonly busy = signal(false);
+
+  protected reasonPicked(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    this.reason.set(typeof value === 'string' ? value : null);
+  }
+
+  protected described(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    this.description.set(typeof value === 'string' ? value : '');
+  }
+
+  Cancellation(): Promise<void> {
+    return exclusive(this.busy, () => this.cancel());
+  }
+
+  private async cancel(): Promise<void> {
+    await this.nemraService.showLoading();
+    const reason = this.reason();
+    if (reason === null) {
+      void this.toast.show(NO_REASON_TEXT);
+      await this.nemraService.dismissLoading();
+      return;
+    }
+    const orderId = this.navParams()['phrmacyorder'];
+    const body = formText([
+      ['OrderId', orderId as string | number | null | undefined],
+      ['Remarks', reason + this.description()],
+    ]);
+    let reply: RawReply;
+    try {
+      reply = await this.nemraService.postRequestv1(body, 'VAS/pharmacy/OrderCancellation');
+    } catch (failure) {
+      await this.errors.handle(failure, { ladder: 'standard' });
+      return;
+    }
+    const response = readServiceResponse(reply);
+    const data = typeof response?.Data === 'string' ? response.Data : '';
+    await this.nemraService.dismissLoading();
+    // Only "Success" cancels; any other reply says why and leaves the member's input in place.
+    if (response?.Message !== 'Success') {
+      void this.toast.show(data || ERROR_TEXTS.generic);
+      return;
+    }
+    void this.toast.show(data);
+    this.navigation.pop();
+  }
+}

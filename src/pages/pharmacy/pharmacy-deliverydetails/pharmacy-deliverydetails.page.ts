@@ -1,0 +1,213 @@
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { alertCircleOutline } from 'ionicons/icons';
+import { AppNavigation, type NavParams } from '../../../app/app-navigation';
+import { AppSession } from '../../../providers/app-session';
+import { ERROR_TEXTS, ServiceErrorHandler, TokenExpiry } from '../../../providers/error-ladders';
+import { formText } from '../../../providers/form-text';
+import type { Beneficiary } from '../../../providers/member-records';
+import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
+import { readServiceResponse, type RawReply } from '../../../providers/service-reply';
+import { StandardToast } from '../../../providers/toasts';
+import { exclusive } from '../../registration/registration-shared';
+import { PharmacyHeader } from '../pharmacy-header';
+import {
+  Convertage,
+  DELIVERY_CHOICES,
+  ORDER_PLACED_TEXT,
+  deliveryCheckMessage,
+  emptyOrderForm,
+  prescriptionOrderRequest,
+  type DeliveryChoice,
+  type NemraPharmacy,
+} from '../prescription-order';
+
+type TextField = Exclude<keyof NemraPharmacy, 'PatientType'>;
+
+/** The delivery-details form: for whom, where and how; places the prescription order. */
+@Component({
+  selector: 'page-pharmacy-deliverydetails',
+  imports: [
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    IonRadioGroup,
+    IonRadio,
+    IonButton,
+    IonIcon,
+    PharmacyHeader,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './pharmacy-deliverydetails.page.html',
+  styleUrl: './pharmacy-deliverydetails.page.scss',
+})
+export class PharmacyDeliverydetailsPage {
+  private readonly navigation = inject(AppNavigation);
+  private readonly nemraService = inject(NemraServiceProvider);
+  private readonly session = inject(AppSession);
+  private readonly errors = inject(ServiceErrorHandler);
+  private readonly tokenExpiry = inject(TokenExpiry);
+  private readonly toast = inject(StandardToast);
+
+  readonly navParams = input<NavParams>({});
+
+  readonly NemraPharmacy = signal<NemraPharmacy>(emptyOrderForm());
+  readonly members = signal<Beneficiary[]>([]);
+  readonly stores = DELIVERY_CHOICES;
+  readonly radio_select = signal<DeliveryChoice | null>(null);
+  readonly HOMEDELIVERY = signal(false);
+  readonly STOREPICKUP = signal(false);
+  protected readonly alertIcon = alertCircleOutline;
+  private readonly busy = signal(false);
+
+  get file(): string {
+    const photo = this.navParams()['reciept'];
+    return typeof photo === 'string' ? photo : '';
+  }
+
+  constructor() {
+    void this.loadMembers();
+  }
+
+  /**
+   * The family list of the member store. A reload or a restart leaves the store empty: it is
+   * fetched again before the member is asked whom the prescription is for.
+   */
+  private async loadMembers(): Promise<void> {
+    let members = this.nemraService.storageSvc.getBeneficiary();
+    if (members.length === 0) {
+      if (!(await this.refillMemberStore())) return;
+      members = this.nemraService.storageSvc.getBeneficiary();
+    }
+    if (members.length === 0) {
+      await this.tokenExpiry.run();
+      return;
+    }
+    this.members.set(members);
+  }
+
+  /** False once the page's ladder has run for a failed request. */
+  private async refillMemberStore(): Promise<boolean> {
+    await this.nemraService.showLoading();
+    const body = formText([
+      ['CorporateID', this.session.get('CorporateId')],
+      ['EmployeeId', this.session.get('EmployeeId')],
+    ]);
+    try {
+      const reply = await this.nemraService.postRequestv1(body, 'MemberPolicy/GetPolicyDetails');
+      this.nemraService.GetPolicyDetails_ForUHID(reply);
+    } catch (failure) {
+      await this.errors.handle(failure, { ladder: 'standard' });
+      return false;
+    }
+    await this.nemraService.dismissLoading();
+    return true;
+  }
+
+  protected set(field: TextField, event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    this.NemraPharmacy.update((form) => ({
+      ...form,
+      [field]: value === null || value === undefined ? '' : String(value),
+    }));
+  }
+
+  protected memberPicked(event: Event): void {
+    const index = Number((event as CustomEvent<{ value?: unknown }>).detail?.value);
+    const member = this.members()[index];
+    if (!member) return;
+    this.NemraPharmacy.update((form) => ({ ...form, PatientType: member }));
+    this.SetMemberInfo(member);
+  }
+
+  protected memberIndex(): number | null {
+    const chosen = this.NemraPharmacy().PatientType;
+    if (chosen === '') return null;
+    const index = this.members().indexOf(chosen);
+    return index < 0 ? null : index;
+  }
+
+  SetMemberInfo(member: Beneficiary): void {
+    const age = Convertage(member.Dob);
+    this.NemraPharmacy.update((form) => ({
+      ...form,
+      Firstname: member.Text ?? '',
+      Gender: member.Gender ?? '',
+      // No age in the text: the age typed before stays.
+      Age: age ?? form.Age,
+    }));
+  }
+
+  Convertage(text: string): string | null {
+    return Convertage(text);
+  }
+
+  protected deliveryPicked(event: Event): void {
+    const id = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    const choice = this.stores.find((store) => store.id === id) ?? null;
+    this.radio_select.set(choice);
+    if (choice) this.getchecked(choice);
+  }
+
+  getchecked(choice: DeliveryChoice): void {
+    const home = choice.id === 'home1';
+    this.HOMEDELIVERY.set(home);
+    this.STOREPICKUP.set(!home);
+  }
+
+  Confirmbutton(): Promise<void> {
+    return exclusive(this.busy, () => this.placeOrder());
+  }
+
+  private async placeOrder(): Promise<void> {
+    const form = this.NemraPharmacy();
+    const emailValid = this.nemraService.IsValidEmail(form.MailID);
+    await this.nemraService.showLoading();
+    const message =
+      deliveryCheckMessage(form, this.radio_select(), emailValid) ??
+      (this.file === '' ? 'Please upload Your Prescription' : null);
+    const delivery = this.radio_select();
+    if (message !== null || delivery === null) {
+      await this.nemraService.dismissLoading();
+      void this.toast.show(message ?? '');
+      return;
+    }
+    const body = prescriptionOrderRequest(
+      form,
+      delivery,
+      { CorporateId: this.session.get('CorporateId'), EmployeeId: this.session.get('EmployeeId') },
+      this.file,
+    );
+    let reply: RawReply;
+    try {
+      reply = await this.nemraService.postRequest1v1(body, 'VAS/pharmacy/CreatePharmacyOrder');
+    } catch (failure) {
+      await this.errors.handle(failure, { ladder: 'standard' });
+      return;
+    }
+    const response = readServiceResponse(reply);
+    if (response?.Data === ORDER_PLACED_TEXT || response?.Message === 'Success') {
+      await this.navigation.push('PharmacyfinalPage', {});
+      await this.nemraService.dismissLoading();
+      return;
+    }
+    await this.nemraService.dismissLoading();
+    void this.toast.show(ERROR_TEXTS.generic);
+  }
+}

@@ -1,0 +1,171 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnInit,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { arrowBack, arrowForward, cartOutline } from 'ionicons/icons';
+import { AppNavigation, type NavParams } from '../../../app/app-navigation';
+import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
+import { exclusive } from '../../registration/registration-shared';
+import { PharmacyHeader } from '../pharmacy-header';
+import { ShopClient, UnreadableShopReply } from '../shop-client';
+import { readCartItems, readCatalogue, type CatalogueProduct } from '../shop-records';
+import { ShopRequests, categoryTitle } from '../shop-requests';
+
+/** The catalogue assumes this many products a page. */
+export const PRODUCTS_PER_PAGE = 20;
+
+/** One shop category, twenty products a page, with the cart's line count in the header. */
+@Component({
+  selector: 'page-productsdetailsbycategory',
+  imports: [IonContent, IonButton, IonIcon, PharmacyHeader],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './productsdetailsbycategory.page.html',
+  styleUrl: './productsdetailsbycategory.page.scss',
+})
+export class ProductsdetailsbycategoryPage implements OnInit {
+  private readonly navigation = inject(AppNavigation);
+  private readonly nemraService = inject(NemraServiceProvider);
+  protected readonly shop = inject(ShopClient);
+
+  readonly navParams = input<NavParams>({});
+  /** The category when the page is opened by its address (`?CategoryID=14`). */
+  readonly CategoryID = input<string | undefined>(undefined);
+
+  cat_id_val: string | number = '';
+  readonly headname = signal('');
+  readonly products = signal<CatalogueProduct[]>([]);
+  readonly prsntpg = signal(1);
+  readonly prdtcount = signal(PRODUCTS_PER_PAGE);
+  readonly JiyoBitnExt = signal(false);
+  readonly previous = signal(false);
+  readonly Next = signal(false);
+  readonly cartCount = signal(0);
+  private readonly busy = signal(false);
+
+  protected readonly icons = { cart: cartOutline, prev: arrowBack, next: arrowForward };
+
+  ngOnInit(): void {
+    const given = this.navParams()['CategoryID'] ?? this.CategoryID();
+    const id = typeof given === 'number' || typeof given === 'string' ? given : '';
+    void this.GetproductsbyCategory(id);
+    this.headname.set(categoryTitle(id));
+  }
+
+  ionViewWillEnter(): void {
+    void this.GetproductsInformation(this.shop.cartId);
+  }
+
+  /** The first page of a category. */
+  async GetproductsbyCategory(categoryId: string | number): Promise<void> {
+    await this.nemraService.showLoading();
+    this.cat_id_val = categoryId;
+    const page = await this.fetchPage(1);
+    if (page === null) return;
+    this.products.set(page.products);
+    this.JiyoBitnExt.set(true);
+    this.previous.set(false);
+    this.Next.set(true);
+    this.prsntpg.set(1);
+    this.prdtcount.set(PRODUCTS_PER_PAGE);
+    await this.nemraService.dismissLoading();
+  }
+
+  /** The first page of another category, under the same title. */
+  Shop(categoryId: string | number): Promise<void> {
+    return this.GetproductsbyCategory(categoryId);
+  }
+
+  async GetpageNext(): Promise<void> {
+    await this.nemraService.showLoading();
+    const page = this.prsntpg() + 1;
+    const counter = this.prdtcount() + PRODUCTS_PER_PAGE;
+    const reply = await this.fetchPage(page);
+    if (reply === null) return; // the page and counter stay as they were
+    this.prsntpg.set(page);
+    this.prdtcount.set(counter);
+    this.products.set(reply.products);
+    this.previous.set(true);
+    this.Next.set(counter < reply.product_count);
+    await this.nemraService.dismissLoading();
+  }
+
+  async GetpagePrevious(): Promise<void> {
+    await this.nemraService.showLoading();
+    const before = { page: this.prsntpg(), counter: this.prdtcount(), previous: this.previous(), next: this.Next() };
+    const page = before.page - 1;
+    this.prsntpg.set(page);
+    this.prdtcount.set(before.counter - PRODUCTS_PER_PAGE);
+    this.previous.set(page > 1);
+    this.Next.set(true);
+    const reply = await this.fetchPage(page);
+    if (reply === null) {
+      this.prsntpg.set(before.page);
+      this.prdtcount.set(before.counter);
+      this.previous.set(before.previous);
+      this.Next.set(before.next);
+      return;
+    }
+    this.products.set(reply.products);
+    await this.nemraService.dismissLoading();
+  }
+
+  /** One catalogue page, or null once the failure is shown. */
+  private async fetchPage(page: number) {
+    try {
+      const reply = await this.shop.send(
+        ShopRequests.catalogue(this.shop.catalogueUrl, this.cat_id_val, page),
+      );
+      const catalogue = readCatalogue(reply.body);
+      if (catalogue === null) throw new UnreadableShopReply('catalogue');
+      return catalogue;
+    } catch (failure) {
+      await this.shop.failed(failure);
+      return null;
+    }
+  }
+
+  /** The cart's line count; without a stored cart there is nothing to ask. */
+  async GetproductsInformation(cartId: string | null): Promise<void> {
+    if (cartId === null) return;
+    await this.nemraService.showLoading();
+    try {
+      const reply = await this.shop.send(ShopRequests.items(this.shop.apiUrl, cartId));
+      const lines = readCartItems(reply.body);
+      if (lines === null) throw new UnreadableShopReply('items');
+      this.cartCount.set(lines.length);
+    } catch (failure) {
+      await this.shop.failed(failure);
+      return;
+    }
+    await this.nemraService.dismissLoading();
+  }
+
+  AddtoCart(product: CatalogueProduct): Promise<void> {
+    return exclusive(this.busy, async () => {
+      if (await this.shop.addToCart(product.sku)) {
+        this.cartCount.update((count) => count + 1);
+      }
+    });
+  }
+
+  ProductCartDetails(product: CatalogueProduct): void {
+    void this.navigation.push('ProductcartdetailsPage', { SKU: product.sku });
+  }
+
+  NavigatetoCartPage(): void {
+    void this.navigation.push('AddtocartPage', {});
+  }
+
+  protected inStock(product: CatalogueProduct): 'yes' | 'no' | 'unknown' {
+    const value = Number(product.is_in_stock);
+    if (product.is_in_stock === '' || product.is_in_stock === null) return 'unknown';
+    return value === 1 ? 'yes' : value === 0 ? 'no' : 'unknown';
+  }
+}
