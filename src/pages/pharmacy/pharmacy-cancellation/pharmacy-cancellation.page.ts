@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnInit,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -63,7 +70,7 @@ export const NO_REASON_TEXT = 'Select reason for cancellation';
     }
   `,
 })
-export class PharmacyCancellationPage {
+export class PharmacyCancellationPage implements OnInit {
   private readonly navigation = inject(AppNavigation);
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly errors = inject(ServiceErrorHandler);
@@ -75,6 +82,12 @@ export class PharmacyCancellationPage {
   readonly reason = signal<string | null>(null);
   readonly description = signal('');
   private readonly busy = signal(false);
+  /** The order, taken once when the page opens. */
+  private orderId: unknown = null;
+
+  ngOnInit(): void {
+    this.orderId = this.navParams()['phrmacyorder'];
+  }
 
   protected reasonPicked(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
@@ -98,9 +111,8 @@ export class PharmacyCancellationPage {
       await this.nemraService.dismissLoading();
       return;
     }
-    const orderId = this.navParams()['phrmacyorder'];
     const body = formText([
-      ['OrderId', orderId as string | number | null | undefined],
+      ['OrderId', this.orderId as string | number | null | undefined],
       ['Remarks', reason + this.description()],
     ]);
     let reply: RawReply;

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnInit,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -57,7 +64,7 @@ type TextField = Exclude<keyof NemraPharmacy, 'PatientType'>;
   templateUrl: './pharmacy-deliverydetails.page.html',
   styleUrl: './pharmacy-deliverydetails.page.scss',
 })
-export class PharmacyDeliverydetailsPage {
+export class PharmacyDeliverydetailsPage implements OnInit {
   private readonly navigation = inject(AppNavigation);
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly session = inject(AppSession);
@@ -76,13 +83,16 @@ export class PharmacyDeliverydetailsPage {
   protected readonly alertIcon = alertCircleOutline;
   private readonly busy = signal(false);
 
-  get file(): string {
-    const photo = this.navParams()['reciept'];
-    return typeof photo === 'string' ? photo : '';
-  }
+  /** The prescription photo, taken once when the page opens. */
+  file = '';
 
   constructor() {
     void this.loadMembers();
+  }
+
+  ngOnInit(): void {
+    const photo = this.navParams()['reciept'];
+    this.file = typeof photo === 'string' ? photo : '';
   }
 
   /**

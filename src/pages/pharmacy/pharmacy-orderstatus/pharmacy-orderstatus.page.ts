@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnInit,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppNavigation, type NavParams } from '../../../app/app-navigation';
@@ -111,7 +118,7 @@ import { PharmacyHeader } from '../pharmacy-header';
     }
   `,
 })
-export class PharmacyOrderstatusPage {
+export class PharmacyOrderstatusPage implements OnInit {
   private readonly navigation = inject(AppNavigation);
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly errors = inject(ServiceErrorHandler);
@@ -119,13 +126,16 @@ export class PharmacyOrderstatusPage {
 
   readonly navParams = input<NavParams>({});
 
-  readonly reciept = computed(() => {
-    const record = this.navParams()['reciept'];
-    return typeof record === 'object' && record !== null ? (record as PharmacyOrderRow) : null;
-  });
+  /** The order as the list gave it, taken once: a later navigation's record is not this page's. */
+  readonly reciept = signal<PharmacyOrderRow | null>(null);
   readonly rows = signal<PharmacyOrderStatusRow[]>([]);
 
   protected readonly show = shown;
+
+  ngOnInit(): void {
+    const record = this.navParams()['reciept'];
+    if (typeof record === 'object' && record !== null) this.reciept.set(record as PharmacyOrderRow);
+  }
 
   protected placedOn(): string {
     const date = this.reciept()?.dt_CreatedDate;
