@@ -20,7 +20,11 @@ const CANCEL = 'VAS/pharmacy/OrderCancellation';
 const POLICY = 'MemberPolicy/GetPolicyDetails';
 const CANCELLABLE = 'Order Received Not Initialized To Branch';
 
-const jpeg = (bytes: Buffer) => ({ name: 'prescription.jpg', mimeType: 'image/jpeg', buffer: bytes });
+const jpeg = (bytes: Buffer) => ({
+  name: 'prescription.jpg',
+  mimeType: 'image/jpeg',
+  buffer: bytes,
+});
 const PHOTO = Buffer.from(PLACEHOLDER_PHOTO, 'base64');
 
 /** Picks a picture through the upload page's picture button (a file pick on the web). */
@@ -65,7 +69,8 @@ async function chooseFrom(page: Page, select: Locator, option: string): Promise<
   await expect(popover).toHaveCount(0);
 }
 
-const field = (form: Locator, name: string) => form.locator(`ion-input.${name}, ion-textarea.${name}`);
+const field = (form: Locator, name: string) =>
+  form.locator(`ion-input.${name}, ion-textarea.${name}`);
 
 async function retype(form: Locator, name: string, text: string): Promise<void> {
   const input = field(form, name).locator('input, textarea').first();
@@ -115,7 +120,7 @@ test.describe('prescription photo to the order', () => {
       'Please show the original prescription at the time of delivery at your place.',
     );
     await snap(page, 'pharmacy-delivery-form');
-    await form.getByRole('button', { name: 'Confirm' }).click();
+    await form.locator('ion-button.confirm').click();
 
     const final = topPage(page, 'page-pharmacyfinal');
     await expect(final.locator('ion-title')).toHaveText('Order Status');
@@ -193,7 +198,7 @@ test.describe('prescription photo to the order', () => {
   }) => {
     test.slow(); // thirteen rounds of typing and confirming
     const form = await openDeliveryForm(page, standin);
-    const confirm = form.getByRole('button', { name: 'Confirm' });
+    const confirm = form.locator('ion-button.confirm');
     const steps: [string, () => Promise<void>][] = [
       ['Select Prescription for', async () => {}],
       [
@@ -205,7 +210,10 @@ test.describe('prescription photo to the order', () => {
       ],
       ['Enter MailID', () => retype(form, 'name', 'Arjun Mehta')],
       // A malformed address is reported only once everything else passes.
-      ['Enter Age', () => retype(form, 'email', 'arjun@halvora').then(() => retype(form, 'age', ''))],
+      [
+        'Enter Age',
+        () => retype(form, 'email', 'arjun@halvora').then(() => retype(form, 'age', '')),
+      ],
       ['Enter Age', () => retype(form, 'age', '4.5')],
       ['Enter a Zipcode', () => retype(form, 'age', '40')],
       ['Enter a valid Zipcode', () => retype(form, 'zip', '40007')],
@@ -234,19 +242,28 @@ test.describe('prescription photo to the order', () => {
     expect(standin.log(CREATE)).toHaveLength(1);
   });
 
-  test('failures of the order request end in the page\'s ladder and keep the form', async ({
+  test("failures of the order request end in the page's ladder and keep the form", async ({
     page,
     standin,
   }) => {
+    test.slow(); // seven rounds of confirming
     const form = await openDeliveryForm(page, standin);
     await fillOrderForm(page, form);
-    const confirm = form.getByRole('button', { name: 'Confirm' });
+    const confirm = form.locator('ion-button.confirm');
     const cases: [string, () => void, string | null][] = [
       ['500', () => standin.script(CREATE, 500, { Message: 'Error' }), 'Internal Server Error'],
       ['404', () => standin.script(CREATE, 404, { Message: 'Error' }), 'Page not found'],
       ['400', () => standin.script(CREATE, 400, { Message: 'Error' }), 'Bad Request'],
-      ['other Message', () => standin.script(CREATE, 200, { Message: 'Failure', Data: 'x' }), GENERIC_FAILURE],
-      ['not JSON', () => standin.script(CREATE, 200, '<html>', { contentType: 'text/html' }), GENERIC_FAILURE],
+      [
+        'other Message',
+        () => standin.script(CREATE, 200, { Message: 'Failure', Data: 'x' }),
+        GENERIC_FAILURE,
+      ],
+      [
+        'not JSON',
+        () => standin.script(CREATE, 200, '<html>', { contentType: 'text/html' }),
+        GENERIC_FAILURE,
+      ],
       ['no reply', () => standin.abort(CREATE, { times: 0 }), null],
     ];
     for (const [, script, message] of cases) {
@@ -270,7 +287,7 @@ test.describe('prescription photo to the order', () => {
     const form = await openDeliveryForm(page, standin);
     await fillOrderForm(page, form);
     standin.delay(CREATE, 800);
-    await form.getByRole('button', { name: 'Confirm' }).dblclick();
+    await form.locator('ion-button.confirm').dblclick();
     await expect(topPage(page, 'page-pharmacyfinal')).toBeVisible();
     await noOverlay(page);
     expect(standin.log(CREATE)).toHaveLength(1);
@@ -288,7 +305,10 @@ test.describe('prescription photo to the order', () => {
     await expect(topPage(page, 'page-pharmacy-deliverydetails')).toBeVisible();
     expect((await readStorage(page))['Pin_Token']).toBeTruthy();
 
-    standin.script(POLICY, 200, { Message: 'Success', Data: JSON.stringify({ Table: [], Table1: [] }) });
+    standin.script(POLICY, 200, {
+      Message: 'Success',
+      Data: JSON.stringify({ Table: [], Table1: [] }),
+    });
     await page.goto('/pharmacy-deliverydetails');
     await expect(topPage(page, 'page-token-expire')).toBeVisible();
     expect((await readStorage(page))['Pin_Token']).toBeUndefined();
@@ -310,7 +330,6 @@ test.describe('the confirmation screen', () => {
     await expect(page.locator('page-upload-pharmacydocuments .preview')).toHaveCount(0);
     await page.clock.runFor(6000);
     await expect(page.locator('page-upload-pharmacydocuments')).toHaveCount(1);
-
   });
 
   test('"View Orders" within 5000 ms means no upload screen', async ({ page, standin }) => {
@@ -336,7 +355,9 @@ test.describe('orders, status and cancellation', () => {
     const list = topPage(page, 'page-pharmacy-order');
     await expect(list.locator('.order-card')).toHaveCount(4);
     const card = list.locator('.order-card', { hasText: 'PH2026121915' });
-    await expect(card).toHaveText(/Orderno:PH2026121915\s*PlacedOn:2026-12-19 {2}09:41:03\s*Name:Arjun Mehta/);
+    await expect(card).toHaveText(
+      /Orderno:PH2026121915\s*PlacedOn:2026-12-19 {2}09:41:03\s*Name:Arjun Mehta/,
+    );
     expect(standin.log(LIST)[0].bodyText).toBe('EmployeeID=HS10457&CorporateID=2001');
     await card.click();
 
@@ -366,7 +387,8 @@ test.describe('orders, status and cancellation', () => {
     await cancel.getByRole('button', { name: 'Confirm Cancellation' }).click();
     await expectToast(page, 'Order Cancelled Successfully');
     expect(standin.log(CANCEL)[0].bodyText).toBe(
-      'OrderId=PH2026121915&Remarks=' + encodeURIComponent('Order placed by mistakelate & soon=yes'),
+      'OrderId=PH2026121915&Remarks=' +
+        encodeURIComponent('Order placed by mistakelate & soon=yes'),
     );
     expect(standin.log(CANCEL)[0].fields['Remarks']).toBe('Order placed by mistakelate & soon=yes');
 
@@ -383,8 +405,12 @@ test.describe('orders, status and cancellation', () => {
     standin,
   }) => {
     await openSignedIn(page, standin, '/pharmacy-order', 'page-pharmacy-order');
-    await topPage(page, 'page-pharmacy-order').locator('.order-card', { hasText: 'PH2026121915' }).click();
-    await topPage(page, 'page-pharmacy-orderstatus').getByRole('button', { name: 'Cancel Order' }).click();
+    await topPage(page, 'page-pharmacy-order')
+      .locator('.order-card', { hasText: 'PH2026121915' })
+      .click();
+    await topPage(page, 'page-pharmacy-orderstatus')
+      .getByRole('button', { name: 'Cancel Order' })
+      .click();
     const cancel = topPage(page, 'page-pharmacy-cancellation');
     await cancel.locator('ion-radio', { hasText: 'I need more discount on my order' }).click();
     await cancel.locator('ion-textarea textarea').pressSequentially('a & b');
@@ -433,14 +459,23 @@ test.describe('orders, status and cancellation', () => {
     await topPage(page, 'page-pharmacy-order').locator('.order-card').first().click();
     const status = topPage(page, 'page-pharmacy-orderstatus');
     await expect(status.locator('.status-row')).toHaveCount(4);
-    await expect(status.locator('.status-row').nth(0).getByRole('button', { name: 'Cancel Order' })).toHaveCount(1);
+    await expect(
+      status.locator('.status-row').nth(0).getByRole('button', { name: 'Cancel Order' }),
+    ).toHaveCount(1);
     await expect(status.getByRole('button', { name: 'Cancel Order' })).toHaveCount(1);
     await expect(
-      status.locator('.status-row').nth(3).locator('.cell', { hasText: 'Ordered status' }).locator('.value'),
+      status
+        .locator('.status-row')
+        .nth(3)
+        .locator('.cell', { hasText: 'Ordered status' })
+        .locator('.value'),
     ).toHaveText('Not Available');
   });
 
-  test('the list: no orders, an empty list, and replies it cannot use', async ({ page, standin }) => {
+  test('the list: no orders, an empty list, and replies it cannot use', async ({
+    page,
+    standin,
+  }) => {
     await signIn(page, standin, { deviceId: 'device-registered-0002' });
     await page.goto('/pharmacy-order');
     const list = topPage(page, 'page-pharmacy-order');

@@ -24,7 +24,10 @@ test.describe('pharmacy tab shell and home', () => {
       'Wellness Package',
     ]);
     await expect(home.locator('ion-segment')).toHaveJSProperty('value', 'NEMRANetworkHospitals');
-    await expect(home.locator('ion-item ion-label')).toHaveText(['Upload Prescription', 'View Orders']);
+    await expect(home.locator('ion-item ion-label')).toHaveText([
+      'Upload Prescription',
+      'View Orders',
+    ]);
     const labels = page.locator('page-menutab1 ion-tab-button ion-label');
     await expect(labels).toHaveCount(4);
     expect(await labels.allTextContents()).toEqual([
@@ -140,7 +143,10 @@ test.describe('placeholder pages and the older menu', () => {
     await page.goto('/pharmacy-main');
     const menu = topPage(page, 'page-pharmacy-main');
     await expect(menu.locator('ion-title')).toHaveText('Pharmacy');
-    await expect(menu.locator('ion-item ion-label')).toHaveText(['View Orders', 'Upload Prescription']);
+    await expect(menu.locator('ion-item ion-label')).toHaveText([
+      'View Orders',
+      'Upload Prescription',
+    ]);
     await menu.getByRole('button', { name: /^Pharmacy/ }).click();
     await menu.getByRole('button', { name: /^Pharmacy/ }).click();
     await expect(menu.locator('ion-item')).toHaveCount(2);
@@ -163,7 +169,10 @@ test.describe('placeholder pages and the older menu', () => {
     await expect(topPage(page, 'page-pharmacy-order').locator('ion-title')).toHaveText('My Orders');
   });
 
-  test('the trending page writes its two keys once per run of the app', async ({ page, standin }) => {
+  test('the trending page writes its two keys once per run of the app', async ({
+    page,
+    standin,
+  }) => {
     await openPharmacy(page, standin);
     await page.evaluate(() => {
       localStorage.removeItem('IsFingerPrint');

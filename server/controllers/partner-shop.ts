@@ -254,7 +254,11 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     );
     return json(reply, {
       payment_methods: [{ code: 'cashondelivery', title: 'Cash On Delivery' }],
-      totals: { grand_total: subtotal / 100, base_currency_code: 'INR', items_qty: cart.lines.length },
+      totals: {
+        grand_total: subtotal / 100,
+        base_currency_code: 'INR',
+        items_qty: cart.lines.length,
+      },
     });
   });
 
@@ -301,7 +305,10 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     const category = Number(query['category_id']);
     const page = Number(query['page_id']);
     if (query['type'] !== 'category' || !Number.isInteger(category) || !(page >= 1)) {
-      return json(reply, { status: 'error', message: 'category_id, page_id and type are required' });
+      return json(reply, {
+        status: 'error',
+        message: 'category_id, page_id and type are required',
+      });
     }
     const all = SHOP_CATALOGUE.get(category) ?? [];
     const products = all

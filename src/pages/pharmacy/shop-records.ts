@@ -84,14 +84,17 @@ export function readCartItems(body: string): ShopCartItem[] | null {
   if (!Array.isArray(value)) return null;
   return value.filter(
     (line): line is ShopCartItem =>
-      isRecord(line) && (typeof line['item_id'] === 'number' || typeof line['item_id'] === 'string'),
+      isRecord(line) &&
+      (typeof line['item_id'] === 'number' || typeof line['item_id'] === 'string'),
   );
 }
 
 /** A changed or added line (its `price` and `qty`), or null. */
 export function readCartItem(body: string): ShopCartItem | null {
   const value = parse(body);
-  return isRecord(value) && typeof value['qty'] === 'number' ? (value as unknown as ShopCartItem) : null;
+  return isRecord(value) && typeof value['qty'] === 'number'
+    ? (value as unknown as ShopCartItem)
+    : null;
 }
 
 /** The remove-item reply: "true", white space aside, means removed. */

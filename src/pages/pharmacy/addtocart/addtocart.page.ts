@@ -48,7 +48,9 @@ export class AddtocartPage {
 
   readonly addCartItems = signal<CartLine[]>([]);
   /** The total in whole paise. */
-  readonly sum = computed(() => this.addCartItems().reduce((total, line) => total + line.amount, 0));
+  readonly sum = computed(() =>
+    this.addCartItems().reduce((total, line) => total + line.amount, 0),
+  );
   readonly isCartempty1 = signal(true);
   readonly isCartempty = signal(false);
   private readonly busy = signal(false);
@@ -104,7 +106,14 @@ export class AddtocartPage {
         const cartDetailsId = this.shop.cartDetailsId;
         if (cartId === null || cartDetailsId === null) throw new UnreadableShopReply('no cart');
         const reply = await this.shop.send(
-          ShopRequests.quantity(this.shop.apiUrl, cartDetailsId, cartId, line.item_id, line.sku, qty),
+          ShopRequests.quantity(
+            this.shop.apiUrl,
+            cartDetailsId,
+            cartId,
+            line.item_id,
+            line.sku,
+            qty,
+          ),
         );
         const changed = readCartItem(reply.body);
         if (changed === null) throw new UnreadableShopReply('quantity');

@@ -96,7 +96,9 @@ function emptyForm(): BillingForm {
           </div>
         </ion-card-content>
       </ion-card>
-      <ion-button expand="block" class="confirm" (click)="shippinginformation()">Confirm</ion-button>
+      <ion-button expand="block" class="confirm" (click)="shippinginformation()"
+        >Confirm</ion-button
+      >
     </ion-content>
   `,
   styles: `

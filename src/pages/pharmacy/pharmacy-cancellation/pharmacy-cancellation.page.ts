@@ -28,7 +28,16 @@ export const NO_REASON_TEXT = 'Select reason for cancellation';
 /** Cancels an order with one of five reasons and an optional description. */
 @Component({
   selector: 'page-pharmacy-cancellation',
-  imports: [IonContent, IonList, IonItem, IonRadioGroup, IonRadio, IonTextarea, IonButton, PharmacyHeader],
+  imports: [
+    IonContent,
+    IonList,
+    IonItem,
+    IonRadioGroup,
+    IonRadio,
+    IonTextarea,
+    IonButton,
+    PharmacyHeader,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <pharmacy-header pageTitle="Confirm Cancellation" defaultHref="/pharmacy-order" />
@@ -53,7 +62,9 @@ export const NO_REASON_TEXT = 'Select reason for cancellation';
           (ionInput)="described($event)"
         ></ion-textarea>
       </ion-item>
-      <ion-button expand="block" class="confirm" (click)="Cancellation()">Confirm Cancellation</ion-button>
+      <ion-button expand="block" class="confirm" (click)="Cancellation()"
+        >Confirm Cancellation</ion-button
+      >
     </ion-content>
   `,
   styles: `

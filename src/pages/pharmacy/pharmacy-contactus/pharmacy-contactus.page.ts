@@ -8,7 +8,10 @@ import { PharmacyPlaceholder } from '../placeholder-page';
   selector: 'page-pharmacy-contactus',
   imports: [PharmacyPlaceholder],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<pharmacy-placeholder pageTitle="Pharmacy Contactus" picture="assets/imgs/coming_soon.png" />`,
+  template: `<pharmacy-placeholder
+    pageTitle="Pharmacy Contactus"
+    picture="assets/imgs/coming_soon.png"
+  />`,
 })
 export class PharmacyContactusPage {
   /** Not read. */

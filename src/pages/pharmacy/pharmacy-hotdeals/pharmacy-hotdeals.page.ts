@@ -8,7 +8,11 @@ import { PharmacyPlaceholder } from '../placeholder-page';
   selector: 'page-pharmacy-hotdeals',
   imports: [PharmacyPlaceholder],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<pharmacy-placeholder pageTitle="Pharmacy Hotdeals" picture="assets/imgs/comingsoon1.jpg" defaultHref="/menutab1" />`,
+  template: `<pharmacy-placeholder
+    pageTitle="Pharmacy Hotdeals"
+    picture="assets/imgs/comingsoon1.jpg"
+    defaultHref="/menutab1"
+  />`,
 })
 export class PharmacyHotdealsPage {
   /** Not read. */

@@ -28,7 +28,9 @@ import { wholeNumber } from '../prescription-order';
             <img class="order-card__picture" src="assets/imgs/medicines.svg" alt="" />
             <span class="order-card__lines">
               <span class="order-card__line">Orderno:{{ order.OrderID }}</span>
-              <span class="order-card__line">PlacedOn:<span class="date">{{ placedOn(order) }}</span></span>
+              <span class="order-card__line"
+                >PlacedOn:<span class="date">{{ placedOn(order) }}</span></span
+              >
               <span class="order-card__line">Name:{{ order.FirstName }}</span>
             </span>
             <ion-icon class="order-card__mark" [icon]="forward" aria-hidden="true"></ion-icon>

@@ -38,23 +38,44 @@ import { PharmacyHeader } from '../pharmacy-header';
             <img class="card__picture" src="assets/imgs/medicines.svg" alt="" />
             <div class="card__lines">
               <span>Order no:{{ show(row.Orderid) }}</span>
-              <span>Placed on:<span class="date">{{ placedOn() }}</span></span>
+              <span
+                >Placed on:<span class="date">{{ placedOn() }}</span></span
+              >
               <span>Ordered for:{{ show(row.Firstname) }}</span>
             </div>
           </div>
           <div class="card card--delivery">
             <h3>Delivery Details</h3>
             <div class="grid">
-              <div class="cell"><span class="label">Order for</span><span class="value">{{ show(row.Firstname) }}</span></div>
-              <div class="cell"><span class="label">Mobile</span><span class="value">{{ show(row.Mobno) }}</span></div>
-              <div class="cell"><span class="label">Payment method</span><span class="value">{{ show(row.paymethodmethod) }}</span></div>
-              <div class="cell"><span class="label">Shipping Method</span><span class="value">{{ show(row.Shippingmethod) }}</span></div>
-              <div class="cell cell--wide"><span class="label">Address</span><span class="value">{{ show(row.DeliveryAddress) }}</span></div>
-              <div class="cell cell--wide"><span class="label">Ordered status</span><span class="value">{{ show(row.Orderstatus) }}</span></div>
+              <div class="cell">
+                <span class="label">Order for</span
+                ><span class="value">{{ show(row.Firstname) }}</span>
+              </div>
+              <div class="cell">
+                <span class="label">Mobile</span><span class="value">{{ show(row.Mobno) }}</span>
+              </div>
+              <div class="cell">
+                <span class="label">Payment method</span
+                ><span class="value">{{ show(row.paymethodmethod) }}</span>
+              </div>
+              <div class="cell">
+                <span class="label">Shipping Method</span
+                ><span class="value">{{ show(row.Shippingmethod) }}</span>
+              </div>
+              <div class="cell cell--wide">
+                <span class="label">Address</span
+                ><span class="value">{{ show(row.DeliveryAddress) }}</span>
+              </div>
+              <div class="cell cell--wide">
+                <span class="label">Ordered status</span
+                ><span class="value">{{ show(row.Orderstatus) }}</span>
+              </div>
             </div>
           </div>
           @if (cancellable(row)) {
-            <ion-button expand="block" color="danger" (click)="cancelorder(row.Orderid)">Cancel Order</ion-button>
+            <ion-button expand="block" color="danger" (click)="cancelorder(row.Orderid)"
+              >Cancel Order</ion-button
+            >
           }
         </div>
       }

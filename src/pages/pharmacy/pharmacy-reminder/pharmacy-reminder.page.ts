@@ -8,7 +8,10 @@ import { PharmacyPlaceholder } from '../placeholder-page';
   selector: 'page-pharmacy-reminder',
   imports: [PharmacyPlaceholder],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<pharmacy-placeholder pageTitle="Pharmacy Reminder" picture="assets/imgs/comingsoon2.jpg" />`,
+  template: `<pharmacy-placeholder
+    pageTitle="Pharmacy Reminder"
+    picture="assets/imgs/comingsoon2.jpg"
+  />`,
 })
 export class PharmacyReminderPage {
   /** Not read. */

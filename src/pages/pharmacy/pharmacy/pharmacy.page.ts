@@ -53,7 +53,9 @@ const SLIDE_MS = 1000;
         >
         <p class="note">File type: JPEG</p>
         <p class="note">MaxFile Size:8Mb</p>
-        <p class="line"><ion-icon [icon]="icons.home" aria-hidden="true"></ion-icon>{{ freeDelivery }}</p>
+        <p class="line">
+          <ion-icon [icon]="icons.home" aria-hidden="true"></ion-icon>{{ freeDelivery }}
+        </p>
         <p class="line"><ion-icon [icon]="icons.cash" aria-hidden="true"></ion-icon>{{ cod }}</p>
         <button type="button" class="terms" (click)="doPrompt()">Terms &amp; Conditions</button>
       </div>

@@ -21,7 +21,9 @@ export const NEXT_ORDER_MS = 5000;
         <p>Your request has been sent successfully.</p>
         <p>We will get back to you shortly.</p>
         <img class="final__courier" src="assets/imgs/courier.svg" alt="" />
-        <p class="final__time">Expected delivery time is in between 12-48 hours for items in stock.</p>
+        <p class="final__time">
+          Expected delivery time is in between 12-48 hours for items in stock.
+        </p>
         <ion-button expand="block" (click)="Vieworders()">View Orders</ion-button>
       </div>
     </ion-content>

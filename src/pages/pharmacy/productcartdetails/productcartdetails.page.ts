@@ -31,7 +31,11 @@ import { ShopRequests } from '../shop-requests';
       @for (product of products(); track product.sku) {
         <div class="product">
           @if (product.file) {
-            <img class="product__picture" [src]="shop.pictureUrl(product.file)" [alt]="product.name" />
+            <img
+              class="product__picture"
+              [src]="shop.pictureUrl(product.file)"
+              [alt]="product.name"
+            />
           }
           <h2 class="product__name">{{ product.name }}</h2>
           <p class="product__price">₹{{ product.price }}</p>

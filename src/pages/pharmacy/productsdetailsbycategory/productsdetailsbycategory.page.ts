@@ -98,7 +98,12 @@ export class ProductsdetailsbycategoryPage implements OnInit {
 
   async GetpagePrevious(): Promise<void> {
     await this.nemraService.showLoading();
-    const before = { page: this.prsntpg(), counter: this.prdtcount(), previous: this.previous(), next: this.Next() };
+    const before = {
+      page: this.prsntpg(),
+      counter: this.prdtcount(),
+      previous: this.previous(),
+      next: this.Next(),
+    };
     const page = before.page - 1;
     this.prsntpg.set(page);
     this.prdtcount.set(before.counter - PRODUCTS_PER_PAGE);

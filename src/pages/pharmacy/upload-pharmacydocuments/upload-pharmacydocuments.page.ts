@@ -60,7 +60,12 @@ function pickProfile(source: number): ImagePickProfile {
         @if (photo()) {
           <div class="preview">
             <img class="preview__picture" [src]="photo()" alt="Prescription" />
-            <button type="button" class="preview__remove" aria-label="Remove prescription" (click)="RemoveDocument()">
+            <button
+              type="button"
+              class="preview__remove"
+              aria-label="Remove prescription"
+              (click)="RemoveDocument()"
+            >
               <ion-icon [icon]="icons.trash" aria-hidden="true"></ion-icon>
             </button>
           </div>
