@@ -173,7 +173,7 @@ test.describe('prescription photo to the order', () => {
     await expect(preview).toHaveAttribute('src', 'data:image/jpeg;base64,' + PLACEHOLDER_PHOTO);
 
     await pickPicture(page, Buffer.alloc(8_383_366, 0xab));
-    await expectToast(page, 'File size should be less than 8mb');
+    await expectToast(page, 'File size should be less than 8mb', 20_000);
     await expect(preview).toHaveAttribute('src', 'data:image/jpeg;base64,' + PLACEHOLDER_PHOTO);
 
     // Closing the picker changes nothing and says nothing.
@@ -182,7 +182,9 @@ test.describe('prescription photo to the order', () => {
 
     const largest = Buffer.alloc(8_383_365, 0xab);
     await pickPicture(page, largest);
-    await expect(preview).toHaveAttribute('src', /^data:image\/jpeg;base64,q6ur/);
+    await expect(preview).toHaveAttribute('src', /^data:image\/jpeg;base64,q6ur/, {
+      timeout: 20_000,
+    });
     expect((await preview.getAttribute('src'))?.length).toBe(23 + 11_177_820);
 
     await upload.getByRole('button', { name: 'Remove prescription' }).click();

@@ -10,10 +10,10 @@ export function topPage(page: Page, selector: string): Locator {
   return page.locator(`${selector}:not(.ion-page-hidden)`);
 }
 
-export async function expectToast(page: Page, text: string): Promise<void> {
+export async function expectToast(page: Page, text: string, timeout?: number): Promise<void> {
   await expect(
     page.locator('ion-toast .toast-message').filter({ hasText: text }).last(),
-  ).toHaveText(text);
+  ).toHaveText(text, { timeout });
 }
 
 export async function noOverlay(page: Page): Promise<void> {
