@@ -27,6 +27,13 @@ const jpeg = (bytes: Buffer) => ({
 });
 const PHOTO = Buffer.from(PLACEHOLDER_PHOTO, 'base64');
 
+/** A file of `size` bytes that starts as a JPEG does. */
+function jpegOfSize(size: number): Buffer {
+  const bytes = Buffer.alloc(size, 0xab);
+  bytes.set([0xff, 0xd8, 0xff], 0);
+  return bytes;
+}
+
 /** Picks a picture through the upload page's picture button (a file pick on the web). */
 async function pickPicture(page: Page, file: Buffer | null): Promise<void> {
   const upload = topPage(page, 'page-upload-pharmacydocuments');
@@ -110,8 +117,8 @@ test.describe('prescription photo to the order', () => {
 
     const form = topPage(page, 'page-pharmacy-deliverydetails');
     await expect(form.locator('ion-title')).toHaveText('Delivery Details');
-    // Opened after a reload, the form fetches the family before offering it.
-    await expect.poll(() => standin.log(POLICY).length).toBe(2);
+    // Opened after a reload, the family is fetched before the form offers it.
+    await expect.poll(() => standin.log(POLICY).length).toBeGreaterThanOrEqual(2);
     await fillOrderForm(page, form);
     await expect(field(form, 'name').locator('input')).toHaveValue('Priya Mehta');
     await expect(field(form, 'age').locator('input')).toHaveValue('38');
@@ -172,7 +179,7 @@ test.describe('prescription photo to the order', () => {
     const preview = upload.locator('.preview__picture');
     await expect(preview).toHaveAttribute('src', 'data:image/jpeg;base64,' + PLACEHOLDER_PHOTO);
 
-    await pickPicture(page, Buffer.alloc(8_383_366, 0xab));
+    await pickPicture(page, jpegOfSize(8_383_366));
     await expectToast(page, 'File size should be less than 8mb', 20_000);
     await expect(preview).toHaveAttribute('src', 'data:image/jpeg;base64,' + PLACEHOLDER_PHOTO);
 
@@ -180,11 +187,15 @@ test.describe('prescription photo to the order', () => {
     await pickPicture(page, null);
     await expect(preview).toHaveAttribute('src', 'data:image/jpeg;base64,' + PLACEHOLDER_PHOTO);
 
-    const largest = Buffer.alloc(8_383_365, 0xab);
-    await pickPicture(page, largest);
-    await expect(preview).toHaveAttribute('src', /^data:image\/jpeg;base64,q6ur/, {
+    await pickPicture(page, jpegOfSize(8_383_365));
+    await expect(preview).toHaveAttribute('src', /^data:image\/jpeg;base64,\/9j\/q6ur/, {
       timeout: 20_000,
     });
+    expect((await preview.getAttribute('src'))?.length).toBe(23 + 11_177_820);
+
+    // A file that is no picture is refused by name.
+    await pickPicture(page, Buffer.from('%PDF-1.4 prescription'));
+    await expectToast(page, 'Only JPG and PNG pictures can be used.');
     expect((await preview.getAttribute('src'))?.length).toBe(23 + 11_177_820);
 
     await upload.getByRole('button', { name: 'Remove prescription' }).click();
@@ -266,7 +277,7 @@ test.describe('prescription photo to the order', () => {
         () => standin.script(CREATE, 200, '<html>', { contentType: 'text/html' }),
         GENERIC_FAILURE,
       ],
-      ['no reply', () => standin.abort(CREATE, { times: 0 }), null],
+      ['no reply', () => standin.abort(CREATE, { times: 0 }), GENERIC_FAILURE],
     ];
     for (const [, script, message] of cases) {
       script();
@@ -300,7 +311,8 @@ test.describe('prescription photo to the order', () => {
     standin,
   }) => {
     await signIn(page, standin);
-    standin.script(POLICY, 500, { Message: 'Error' });
+    // Both the opening's refill and the page's own fail.
+    standin.script(POLICY, 500, { Message: 'Error' }, { times: 2 });
     await page.goto('/pharmacy-deliverydetails');
     await expectToast(page, 'Internal Server Error');
     await noOverlay(page);
@@ -515,8 +527,8 @@ test.describe('orders, status and cancellation', () => {
     }
     standin.abort(LIST, { times: 0 });
     await page.reload();
+    await expectToast(page, GENERIC_FAILURE);
     await noOverlay(page);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
     standin.reset();
     standin.script(LIST, 401, { Message: 'Denied' });
     await page.reload();

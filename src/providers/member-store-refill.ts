@@ -29,17 +29,30 @@ export class MemberStoreRefill {
     return this.running;
   }
 
+  /**
+   * For a page that tells the member itself why the store stays empty: asks the server again
+   * when the store is empty, and rejects with the request's failure.
+   */
+  async ensureOrFail(): Promise<void> {
+    if (!this.nemraService.isObjectEmpty(this.store.getMemberDetails())) return;
+    await this.request();
+  }
+
   private async refill(): Promise<void> {
+    try {
+      await this.request();
+    } catch {
+      // The page's own requests meet the same failure and tell the member.
+    }
+  }
+
+  private async request(): Promise<void> {
     const body = formText([
       ['CorporateID', this.session.get('CorporateId')],
       ['EmployeeId', this.session.get('EmployeeId')],
     ]);
-    try {
-      this.nemraService.GetPolicyDetails_ForUHID(
-        await this.nemraService.postRequestv1(body, 'MemberPolicy/GetPolicyDetails'),
-      );
-    } catch {
-      // The page's own requests meet the same failure and tell the member.
-    }
+    this.nemraService.GetPolicyDetails_ForUHID(
+      await this.nemraService.postRequestv1(body, 'MemberPolicy/GetPolicyDetails'),
+    );
   }
 }

@@ -22,8 +22,8 @@ import { alertCircleOutline } from 'ionicons/icons';
 import { AppNavigation, type NavParams } from '../../../app/app-navigation';
 import { AppSession } from '../../../providers/app-session';
 import { ERROR_TEXTS, ServiceErrorHandler, TokenExpiry } from '../../../providers/error-ladders';
-import { formText } from '../../../providers/form-text';
 import type { Beneficiary } from '../../../providers/member-records';
+import { MemberStoreRefill } from '../../../providers/member-store-refill';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { readServiceResponse, type RawReply } from '../../../providers/service-reply';
 import { StandardToast } from '../../../providers/toasts';
@@ -71,6 +71,7 @@ export class PharmacyDeliverydetailsPage implements OnInit {
   private readonly errors = inject(ServiceErrorHandler);
   private readonly tokenExpiry = inject(TokenExpiry);
   private readonly toast = inject(StandardToast);
+  private readonly memberStore = inject(MemberStoreRefill);
 
   readonly navParams = input<NavParams>({});
 
@@ -115,13 +116,8 @@ export class PharmacyDeliverydetailsPage implements OnInit {
   /** False once the page's ladder has run for a failed request. */
   private async refillMemberStore(): Promise<boolean> {
     await this.nemraService.showLoading();
-    const body = formText([
-      ['CorporateID', this.session.get('CorporateId')],
-      ['EmployeeId', this.session.get('EmployeeId')],
-    ]);
     try {
-      const reply = await this.nemraService.postRequestv1(body, 'MemberPolicy/GetPolicyDetails');
-      this.nemraService.GetPolicyDetails_ForUHID(reply);
+      await this.memberStore.ensureOrFail();
     } catch (failure) {
       await this.errors.handle(failure, { ladder: 'standard' });
       return false;

@@ -7,7 +7,11 @@ import { IonFabList } from '@ionic/angular/ion-fab-list';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { cameraOutline, cloudUploadOutline, imageOutline, trashOutline } from 'ionicons/icons';
 import { AppNavigation, type NavParams } from '../../../app/app-navigation';
-import { PictureSource, type ImagePickProfile } from '../../../platform/picture-source';
+import {
+  NOT_A_PICTURE,
+  PictureSource,
+  type ImagePickProfile,
+} from '../../../platform/picture-source';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { StandardToast } from '../../../providers/toasts';
 import { PharmacyHeader } from '../pharmacy-header';
@@ -156,8 +160,12 @@ export class UploadPharmacydocumentsPage {
     let base64: string;
     try {
       base64 = await this.pictures.getPicture(pickProfile(source));
-    } catch {
-      return; // cancelled or failed: nothing changes
+    } catch (failure) {
+      // Cancelled or failed: nothing changes. A file that is no picture is named as such.
+      if (failure instanceof Error && failure.message === NOT_A_PICTURE) {
+        await this.toast.show(NOT_A_PICTURE);
+      }
+      return;
     }
     if (!base64) return;
     const dataUrl = DATA_URL_HEADER + base64;
