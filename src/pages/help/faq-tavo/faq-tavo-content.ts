@@ -1,4 +1,4 @@
-import type { FaqEntry } from '../faqs/faq-content';
+import type { FaqEntry } from '../faq-content';
 
 /** The addresses and numbers the answers quote; they are settings, not part of the wording. */
 export interface FaqContacts {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { APP_SETTINGS } from '../../../app/settings';
 import { AppSession } from '../../../providers/app-session';
 import { StaticPage } from '../../../components/static-page';
-import { FaqEntries } from '../faqs/faq-entries';
+import { FaqEntries } from '../faq-entries';
 import { faqContacts, tavoFaqs } from './faq-tavo-content';
 
 /** The questions and answers on one client's group policy. */

@@ -9,8 +9,8 @@ import { readDataJson, readServiceResponse } from '../../../providers/service-re
 import { StandardToast } from '../../../providers/toasts';
 import { HardwareBackButton } from '../../../platform/hardware-back-button';
 import { StaticPage } from '../../../components/static-page';
-import { corporateFaqs } from './faq-content';
-import { FaqEntries } from './faq-entries';
+import { corporateFaqs } from '../faq-content';
+import { FaqEntries } from '../faq-entries';
 
 /** The FAQ file the file host keeps for corporates without questions of their own. */
 export const FAQ_FILE_NAME = 'FAQs.html';

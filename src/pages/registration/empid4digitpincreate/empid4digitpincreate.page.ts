@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { EmployeePinSetupPage } from './employee-pin-setup';
+import { EmployeePinSetupPage } from '../employee-pin-setup';
 import { PIN_SETUP_IMPORTS, PIN_SETUP_STYLES, PIN_SETUP_TEMPLATE } from '../pin-setup-page';
 
 /** PIN set-up at the end of the employee-id route. */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { RawReply } from '../../../providers/service-reply';
 import { PIN_RESET_IMPORTS, PIN_RESET_STYLES, isSuccess } from '../pin-reset';
-import { NEW_PIN_TEMPLATE, NewPinStep, type NewPinLook } from './new-pin';
+import { NEW_PIN_TEMPLATE, NewPinStep, type NewPinLook } from '../new-pin';
 
 /** The last step of the forgotten-PIN reset: the new PIN, twice. */
 @Component({

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { TwinPinSetupPage } from '../empid4digitpincreate/employee-pin-setup';
+import { TwinPinSetupPage } from '../employee-pin-setup';
 import { PIN_SETUP_IMPORTS, PIN_SETUP_STYLES, PIN_SETUP_TEMPLATE } from '../pin-setup-page';
 
 /** The policy-number twin of the employee-id PIN set-up; no page opens it. */

@@ -1,7 +1,7 @@
 import { Directive, computed, signal } from '@angular/core';
-import type { RawReply } from '../../../providers/service-reply';
-import { completeForm, eventText, isEmptyEntry, someDigits } from '../registration-shared';
-import { PinResetStep } from '../pin-reset';
+import type { RawReply } from '../../providers/service-reply';
+import { completeForm, eventText, isEmptyEntry, someDigits } from './registration-shared';
+import { PinResetStep } from './pin-reset';
 
 /** How the new-PIN step and its twin look. */
 export interface NewPinLook {

@@ -1,14 +1,14 @@
 import { Directive, inject } from '@angular/core';
-import { AppSession } from '../../../providers/app-session';
-import { ERROR_TEXTS } from '../../../providers/error-ladders';
+import { AppSession } from '../../providers/app-session';
+import { ERROR_TEXTS } from '../../providers/error-ladders';
 import {
   PIN_SETUP_COMPLETION,
   PIN_SETUP_TEXTS,
   completeForm,
   type PinSetupCompletionOptions,
   type PinSetupTexts,
-} from '../registration-shared';
-import { PIN_SETUP_LAYOUT, PinSetupPage, type PinSetupLayout } from '../pin-setup-page';
+} from './registration-shared';
+import { PIN_SETUP_LAYOUT, PinSetupPage, type PinSetupLayout } from './pin-setup-page';
 
 /** PIN set-up after an OTP registration: the member's ids come from the registration keys. */
 @Directive()
