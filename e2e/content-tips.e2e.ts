@@ -1,6 +1,7 @@
 import { HEALTH_TIPS } from '../server/fixtures/wellness-content';
 import { expect, snap, test } from './fixtures';
 import { noOverlay, openSignedIn, topPage } from './helpers/content';
+import { signIn } from './helpers/sign-in';
 
 const GRID_TIPS = 'VAS/GetHealthTips';
 const OTHER_TIPS = 'Wellness/GetHealthTips';
@@ -37,11 +38,19 @@ test.describe('Health tips', () => {
     await snap(page, 'content-tips-grid');
   });
 
-  test('a cell opens its tip; the slide show starts at its own first tip and goes back to the grid', async ({
+  test('from the wellness menu: a cell opens its tip; the slide show starts at its own first tip and goes back to the grid', async ({
     page,
     standin,
   }) => {
-    await openSignedIn(page, standin, 'wellness-health-tips');
+    await signIn(page, standin);
+    await topPage(page, 'page-home')
+      .locator('.home__tile', { hasText: 'WELLNESSSERVICES' })
+      .click();
+    await topPage(page, 'page-wellness-services')
+      .locator('ion-item')
+      .filter({ hasText: 'Health Tips' })
+      .click();
+    await expect(page).toHaveURL(/\/wellness-health-tips$/);
     const grid = topPage(page, 'page-wellness-health-tips');
     await expect(grid.locator('.tips-cell')).toHaveCount(HEALTH_TIPS.length);
     await grid.locator('.tips-cell').nth(4).click();
@@ -79,6 +88,9 @@ test.describe('Health tips', () => {
     );
     await expect(page.locator('page-welness-tips-image')).toHaveCount(0);
     expect(standin.log(GRID_TIPS)).toHaveLength(1);
+    // The grid's own back control returns to the wellness menu.
+    await topPage(page, 'page-wellness-health-tips').locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/wellness-services$/);
   });
 
   test('the single tip back arrow returns to the grid without reloading it', async ({

@@ -108,6 +108,9 @@ export const BITS_SEGMENTS: readonly { key: string; label: string }[] = [
       justify-content: space-between;
       padding: 4px 10px 16px;
     }
+    .bits-pager ion-button {
+      text-transform: none;
+    }
     .bits-next:only-child {
       margin-left: auto;
     }
