@@ -81,7 +81,7 @@ test.describe('Health tips', () => {
     await expect(slides.locator('.slides-dot').nth(1)).toHaveClass(/active/);
     await snap(page, 'content-tips-slides');
 
-    await slides.getByRole('button', { name: 'Back' }).click();
+    await slides.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page).toHaveURL(/\/wellness-health-tips$/);
     await expect(topPage(page, 'page-wellness-health-tips').locator('.tips-cell')).toHaveCount(
       HEALTH_TIPS.length,
@@ -100,7 +100,9 @@ test.describe('Health tips', () => {
     await openSignedIn(page, standin, 'wellness-health-tips');
     const grid = topPage(page, 'page-wellness-health-tips');
     await grid.locator('.tips-cell').first().click();
-    await topPage(page, 'page-welness-tips-image').getByRole('button', { name: 'Back' }).click();
+    await topPage(page, 'page-welness-tips-image')
+      .getByRole('button', { name: 'Back', exact: true })
+      .click();
     await expect(page).toHaveURL(/\/wellness-health-tips$/);
     await expect(grid.locator('.tips-cell')).toHaveCount(HEALTH_TIPS.length);
     expect(standin.log(GRID_TIPS)).toHaveLength(1);
@@ -117,7 +119,7 @@ test.describe('Health tips', () => {
     await expect(single.locator('.tip-picture')).toHaveAttribute('src', /walk-after-meals\.svg$/);
     await single.getByRole('button', { name: 'View All tips' }).click();
     const slides = topPage(page, 'page-viewimage-tips');
-    await expect(slides.getByRole('button', { name: 'Back' })).toBeVisible();
+    await expect(slides.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
     await noOverlay(page);
     await expect(slides.locator('.tips-slide')).toHaveCount(0);
     await expect(page.locator('ion-toast')).toHaveCount(0);
