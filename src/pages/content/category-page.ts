@@ -84,13 +84,15 @@ export abstract class ContentCategoryPage implements OnInit {
   }
 
   async loadArticles(): Promise<void> {
-    const items = await this.lists.load('articles', this.row.categoryId, this.row.articlesPerPage);
-    if (items) this.articleList.set(items);
+    await this.lists.load('articles', this.row.categoryId, this.row.articlesPerPage, (items) =>
+      this.articleList.set(items),
+    );
   }
 
   async loadVideos(): Promise<void> {
-    const items = await this.lists.load('videos', this.row.categoryId, this.row.videosPerPage);
-    if (items) this.videoList.set(items);
+    await this.lists.load('videos', this.row.categoryId, this.row.videosPerPage, (items) =>
+      this.videoList.set(items),
+    );
   }
 
   protected selectArticles(): void {

@@ -48,7 +48,9 @@ import {
       text-align: left;
       font: inherit;
       color: #1f2d3a;
-      contain: layout paint;
+      /* Cards out of view are neither laid out nor painted until they scroll near. */
+      content-visibility: auto;
+      contain-intrinsic-size: auto 104px;
     }
     .content-card-title {
       flex: 7 1 0;

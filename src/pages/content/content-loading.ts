@@ -48,12 +48,16 @@ export class ContentSiteLists {
     return contentListAddress(contentSiteUrl(this.settings), kind, categories, perPage);
   }
 
-  /** The items of the reply; null after a failure (toast shown) or an unreadable reply. */
+  /**
+   * Loads a list and hands its items to `apply` before the overlay closes; a failure (toast
+   * shown) or an unreadable reply hands nothing.
+   */
   async load(
     kind: ContentKind,
     categories: string | number,
     perPage: number,
-  ): Promise<ContentSiteItem[] | null> {
+    apply: (items: ContentSiteItem[]) => void,
+  ): Promise<void> {
     void this.nemraService.showLoading();
     let body: string;
     try {
@@ -61,10 +65,10 @@ export class ContentSiteLists {
         .body;
     } catch (failure) {
       await this.errors.handle(failure, { ladder: 'generic' });
-      return null;
+      return;
     }
     const items = readContentList(body);
+    if (items) apply(items);
     await this.nemraService.dismissLoading();
-    return items;
   }
 }

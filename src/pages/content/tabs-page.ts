@@ -74,8 +74,9 @@ export abstract class ContentTabsPage {
   protected async load(key: TabKey): Promise<void> {
     const tab = CONTENT_TABS.find((t) => t.key === key)!;
     const perPage = key === 'home' ? 100 : this.categoryPerPage;
-    const items = await this.contentLists.load(this.kind, tab.categories, perPage);
-    if (items) this.lists[key].set(items);
+    await this.contentLists.load(this.kind, tab.categories, perPage, (items) =>
+      this.lists[key].set(items),
+    );
   }
 
   protected select(key: TabKey): void {
