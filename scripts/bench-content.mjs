@@ -1,3 +1,4 @@
+/* global window, document, requestAnimationFrame, localStorage */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
