@@ -28,21 +28,22 @@ const QUIZ: Entry = {
   },
 };
 
-type Outcome = { toast: string } | 'token-expiry' | 'nothing';
+type Outcome = { toast: string } | 'token-expiry';
 
 const LADDER: [number | 'abort', Outcome][] = [
   [401, 'token-expiry'],
   [500, { toast: 'Internal Server Error' }],
   [404, { toast: 'Page not found' }],
   [400, { toast: 'Bad Request' }],
-  [503, 'nothing'],
-  ['abort', 'nothing'],
+  // The app's ladder tells the member of every other failure too.
+  [503, { toast: GENERIC_FAILURE }],
+  ['abort', { toast: GENERIC_FAILURE }],
 ];
 
 test.describe('Failure ladder of the administrator requests', () => {
   for (const entry of [GRID, QUIZ]) {
     for (const [status, outcome] of LADDER) {
-      test(`${entry.name}: ${status} → ${typeof outcome === 'string' ? outcome : outcome.toast}`, async ({
+      test(`${entry.name}: ${status} → ${outcome === 'token-expiry' ? outcome : outcome.toast}`, async ({
         page,
         standin,
       }) => {
@@ -59,7 +60,7 @@ test.describe('Failure ladder of the administrator requests', () => {
         } else {
           await noOverlay(page);
           await page.waitForTimeout(300);
-          expect(await toasts()).toEqual(outcome === 'nothing' ? [] : [outcome.toast]);
+          expect(await toasts()).toEqual([outcome.toast]);
           expect((await readStorage(page))['Pin_Token']).toBeTruthy();
         }
         await noOverlay(page);
