@@ -1,4 +1,3 @@
-/* global window, document, requestAnimationFrame, localStorage */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
