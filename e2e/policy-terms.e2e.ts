@@ -79,6 +79,7 @@ test.describe('client policy-terms pages', () => {
       const heading = terms(page).locator('h1');
       await expect(heading).toHaveText('Policy Terms & Conditions');
       await expect(heading).toHaveCSS('text-transform', 'uppercase');
+      if (doc.segment === 'trelvikindiapvtltd-40') await snap(page, 'policy-terms-40');
 
       const benefits = terms(page).locator('table.benefits');
       await expect(benefits.locator('tr.band th')).toHaveText(doc.title);
@@ -122,7 +123,6 @@ test.describe('client policy-terms pages', () => {
       const pdf = await page.request.get(opened.url());
       expect(pdf.headers()['content-type']).toBe('application/pdf');
       await expect(page).toHaveURL(new RegExp(`/${doc.segment}$`));
-      if (doc.segment === 'trelvikindiapvtltd-40') await snap(page, 'policy-terms-40');
       expect(errors).toEqual([]);
     });
   }

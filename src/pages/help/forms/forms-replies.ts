@@ -1,15 +1,10 @@
 import { readDataJson, readServiceResponse, type RawReply } from '../../../providers/service-reply';
+import type { FilePathReply } from '../../policy/ecard-records';
 
 /** One form of "commonutility/GetCorpwiseFormsdetails". */
 export interface ClaimFormItem {
   FormName: string;
   FilenameExt: string;
-}
-
-/** `Data` of a file request. */
-export interface FilePathReply {
-  result?: unknown;
-  Path?: unknown;
 }
 
 /** The forms in reply order; null for a reply that holds no list of forms. */
