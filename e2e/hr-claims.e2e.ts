@@ -274,7 +274,7 @@ test.describe('HR claim search', () => {
     await expect(toast(page, 'Internal Server Error')).toBeVisible();
   });
 
-  test('a thousand claims come in pages as the list scrolls; the back button returns', async ({
+  test('a thousand claims: only the cards in sight exist, down to the last claim', async ({
     page,
   }) => {
     const form = await openSearch(page);
@@ -282,18 +282,11 @@ test.describe('HR claim search', () => {
     await typeInto(form.employeeId, 'HS39999');
     await form.search.click();
     await expect(cards(page).first()).toBeVisible();
-    const first = await cards(page).count();
-    expect(first).toBeLessThan(1000);
+    expect(await cards(page).count()).toBeLessThan(20);
     const content = page.locator('page-pages-hr-search-results ion-content');
-    await expect
-      .poll(
-        async () => {
-          await content.evaluate(async (el: HTMLIonContentElement) => el.scrollToBottom(0));
-          return cards(page).count();
-        },
-        { timeout: 20_000, intervals: [200] },
-      )
-      .toBe(1000);
+    await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+    await expect(cards(page).last().locator('td').nth(1)).toHaveText(/^CB2026001500\//);
+    expect(await cards(page).count()).toBeLessThan(20);
     await pressBack(page);
     await expect(page).toHaveURL(/\/pages-hr-claimsearch$/);
   });

@@ -145,6 +145,7 @@ try {
   await (await import('./bench-wellness.mjs')).default({ browser, origin });
   await (await import('./bench-claims.mjs')).default({ browser, wwwDir });
   await (await import('./bench-content.mjs')).benchContent(browser, origin);
+  await (await import('./bench-hr.mjs')).default({ browser, origin });
 } finally {
   await browser.close();
   child.kill();

@@ -1,15 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  computed,
-  effect,
-  inject,
-  input,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -32,8 +21,10 @@ import {
 } from '../claim-search';
 import { HR_FAILURE_LADDER } from '../hr-session';
 
-/** Cards added at a time as the list is scrolled: a thousand claims never render at once. */
-const PAGE_SIZE = 100;
+/** The height of a card with its gap: the list renders only the cards in sight. */
+const ROW = 352;
+/** Cards kept above and below the screen. */
+const SPARE = 2;
 
 /** The claims of the HR search, found again from the stored criteria. */
 @Component({
@@ -49,81 +40,59 @@ const PAGE_SIZE = 100;
         <ion-title>Search Results</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content class="ion-padding">
+    <ion-content [scrollEvents]="true" (ionScroll)="onScroll($event)">
       @if (IsDataAvailable()) {
-        @for (claim of visible(); track $index) {
-          <table class="claim-card">
-            <tbody>
-              <tr>
-                <th scope="row">Name</th>
-                <td>{{ text(claim.Name) }}</td>
-              </tr>
-              <tr>
-                <th scope="row">Claim No</th>
-                <td>{{ text(claim.ClaimNo) }}/{{ text(claim.Slno) }}</td>
-              </tr>
-              <tr>
-                <th scope="row">UHID No</th>
-                <td>{{ text(claim.UHIDNo) }}</td>
-              </tr>
-              <tr>
-                <th scope="row">Employee ID</th>
-                <td>{{ text(claim.EmpID) }}</td>
-              </tr>
-              <tr>
-                <th scope="row">Received Date</th>
-                <td>{{ text(claim.ReceivedDate) }}</td>
-              </tr>
-              <tr>
-                <th scope="row">Relationship</th>
-                <td>{{ text(claim.Relationship) }}</td>
-              </tr>
-              <tr>
-                <th scope="row">Claim Type</th>
-                <td>{{ text(claim.ClaimType) }}</td>
-              </tr>
-              <tr>
-                <th scope="row">Claim Amount</th>
-                <td>{{ getClaimamount(claim.ClaimAmount) }}</td>
-              </tr>
-              <tr>
-                <th scope="row">Sanctioned Amount</th>
-                <td>{{ getSantionedamoumt(claim.SanctionedAmount) }}</td>
-              </tr>
-              <tr>
-                <th scope="row">Claim Status</th>
-                <td>{{ text(claim.ClaimStatus) }}</td>
-              </tr>
-            </tbody>
-          </table>
-        }
-        @if (visible().length < responseData().length) {
-          <div #more class="more" aria-hidden="true"></div>
-        }
+        <div class="list" [style.height.px]="responseData().length * ROW">
+          <div class="window" [style.transform]="'translateY(' + first() * ROW + 'px)'">
+            @for (claim of visible(); track first() + $index) {
+              <table class="claim-card">
+                <tbody>
+                  @for (cell of claim; track cell[0]) {
+                    <tr>
+                      <th scope="row">{{ cell[0] }}</th>
+                      <td>{{ cell[1] }}</td>
+                    </tr>
+                  }
+                </tbody>
+              </table>
+            }
+          </div>
+        </div>
       } @else if (noClaims()) {
         <h2 class="none">{{ noClaimsText }}</h2>
       }
     </ion-content>
   `,
   styles: `
+    .list {
+      position: relative;
+      margin: 0 16px;
+      padding-top: 16px;
+    }
+    .window {
+      will-change: transform;
+    }
+    /* Every card has the same height, so only the cards in sight need to exist. */
     .claim-card {
       width: 100%;
+      height: 340px;
       margin-bottom: 12px;
+      table-layout: fixed;
       border-collapse: collapse;
       background: #fff;
       border-radius: 10px;
       overflow: hidden;
       box-shadow: 0 1px 6px rgba(11, 61, 110, 0.18);
       font-size: 14px;
-      /* Cards out of sight cost no layout while the long list scrolls. */
-      content-visibility: auto;
-      contain-intrinsic-size: auto 360px;
     }
     th,
     td {
-      padding: 6px 10px;
+      padding: 0 10px;
+      height: 34px;
       text-align: left;
-      vertical-align: top;
+      white-space: nowrap;
+      overflow: hidden;
+      text-overflow: ellipsis;
       border-bottom: 1px solid #e6edf4;
     }
     th {
@@ -131,10 +100,8 @@ const PAGE_SIZE = 100;
       font-weight: 600;
       color: #0b3d6e;
     }
-    .more {
-      height: 1px;
-    }
     .none {
+      margin: 24px 16px;
       text-align: center;
       color: #0b3d6e;
       white-space: pre;
@@ -154,29 +121,28 @@ export class PagesHrSearchResultsPage {
   /** Only a reply of no claims ("[]") says so; a failure says what failed instead. */
   readonly noClaims = signal(false);
   readonly d = new Date();
-  private readonly shownCount = signal(PAGE_SIZE);
-  protected readonly visible = computed(() => this.responseData().slice(0, this.shownCount()));
-  private readonly more = viewChild<ElementRef<HTMLElement>>('more');
+  protected readonly ROW = ROW;
+  private readonly scrollTop = signal(0);
+  protected readonly first = computed(() =>
+    Math.max(0, Math.floor(this.scrollTop() / ROW) - SPARE),
+  );
+  protected readonly visible = computed(() => {
+    const count = Math.ceil(window.innerHeight / ROW) + 2 * SPARE + 1;
+    return this.responseData()
+      .slice(this.first(), this.first() + count)
+      .map((row) => this.cardOf(row));
+  });
+  /** Each claim's card text, made once: number formatting is the costly part of a frame. */
+  private readonly cards = new WeakMap<ClaimSearchRow, [string, string][]>();
 
-  protected readonly text = shown;
   readonly getSantionedamoumt = getSantionedamoumt;
 
   constructor() {
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) {
-          this.shownCount.update((count) => count + PAGE_SIZE);
-        }
-      },
-      { rootMargin: '0px 0px 800px 0px' },
-    );
-    effect(() => {
-      observer.disconnect();
-      const sentinel = this.more()?.nativeElement;
-      if (sentinel) observer.observe(sentinel);
-    });
-    inject(DestroyRef).onDestroy(() => observer.disconnect());
     void this.searchresult();
+  }
+
+  protected onScroll(event: Event): void {
+    this.scrollTop.set((event as CustomEvent<{ scrollTop: number }>).detail.scrollTop);
   }
 
   async searchresult(): Promise<void> {
@@ -195,6 +161,26 @@ export class PagesHrSearchResultsPage {
       this.IsDataAvailable.set(true);
     }
     await this.nemraService.dismissLoading();
+  }
+
+  private cardOf(claim: ClaimSearchRow): [string, string][] {
+    let card = this.cards.get(claim);
+    if (!card) {
+      card = [
+        ['Name', shown(claim.Name)],
+        ['Claim No', `${shown(claim.ClaimNo)}/${shown(claim.Slno)}`],
+        ['UHID No', shown(claim.UHIDNo)],
+        ['Employee ID', shown(claim.EmpID)],
+        ['Received Date', shown(claim.ReceivedDate)],
+        ['Relationship', shown(claim.Relationship)],
+        ['Claim Type', shown(claim.ClaimType)],
+        ['Claim Amount', this.getClaimamount(claim.ClaimAmount)],
+        ['Sanctioned Amount', this.getSantionedamoumt(claim.SanctionedAmount)],
+        ['Claim Status', shown(claim.ClaimStatus)],
+      ];
+      this.cards.set(claim, card);
+    }
+    return card;
   }
 
   /** Claim amounts read as the sanctioned ones: their real value to two decimals. */
