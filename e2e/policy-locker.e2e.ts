@@ -246,6 +246,32 @@ test.describe('health-record locker', () => {
     expect((await storage())['Pin_Token']).toBeUndefined();
   });
 
+  test('entering the locker again adds no network watch: one loss, one dialog', async ({
+    page,
+    standin,
+    setOffline,
+  }) => {
+    await openLocker(page, standin);
+    for (let n = 0; n < 2; n++) {
+      await locker(page).locator('.record-open').first().click();
+      await expect(page).toHaveURL(/\/health-recordsview$/);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/health-records$/);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    }
+    await pick(page, picture(0.1));
+    await submit(page).click();
+    await expect(thumbs(page)).toHaveCount(0);
+    await setOffline(true);
+    const dialog = page.locator('ion-alert.native-confirm');
+    await expect(dialog.locator('.alert-title')).toHaveText('No Internet connection');
+    await page.waitForTimeout(300);
+    await expect(dialog).toHaveCount(1);
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect(dialog).toHaveCount(0);
+    await setOffline(false);
+  });
+
   test('opened by its address, each page has a way back to the dashboard', async ({
     page,
     standin,
