@@ -58,6 +58,8 @@ test.describe('discount networks menu', () => {
     page,
     standin,
   }) => {
+    // A long road: every step waits on the page.
+    test.slow();
     await signInAs(page, standin, 'corporate');
     await openVas(page);
     await expect(vas(page).locator('ion-title')).toHaveText('Discount Networks');
@@ -98,7 +100,10 @@ test.describe('discount networks menu', () => {
 });
 
 test.describe('a discount network list', () => {
-  test('search, filter, offers and back without a reload', async ({ page, standin }) => {
+  test('search narrows as typed, blanks count, and clearing shows the whole list', async ({
+    page,
+    standin,
+  }) => {
     await signInAs(page, standin, 'corporate');
     await openDental(page);
     const list = dental(page);
@@ -117,9 +122,18 @@ test.describe('a discount network list', () => {
     await search.press('Control+a');
     await search.press('Backspace');
     await expect(cards(page)).toHaveCount(DENTAL_CENTERS.length);
+  });
 
-    // A state alone: the filter starts from the whole list.
-    await search.pressSequentially('pune');
+  test('the filter by state, by state, city and location, and after a change of state', async ({
+    page,
+    standin,
+  }) => {
+    // A long road: every step waits on the page.
+    test.slow();
+    await signInAs(page, standin, 'corporate');
+    await openDental(page);
+    // A state alone: the filter starts from the whole list, whatever the search says.
+    await dental(page).locator('ion-searchbar input').pressSequentially('pune');
     await openFilter(page);
     expect(standin.log(STATES)).toHaveLength(1);
     const state = filter(page).locator('ion-select.select-state');
@@ -161,8 +175,15 @@ test.describe('a discount network list', () => {
     expect(await options(page, city)).toEqual(['Bengaluru', 'Mysuru']);
     await applyFilter(page);
     await expectCards(page, dentalNames([5, 6, 7]));
+  });
 
-    // No state: the pop-up stays with "Select State"; Reset and the close icon.
+  test('without a state the filter says "Select State"; Reset and the close icon', async ({
+    page,
+    standin,
+  }) => {
+    await signInAs(page, standin, 'corporate');
+    await openDental(page);
+    const state = filter(page).locator('ion-select.select-state');
     await openFilter(page);
     await filter(page).getByRole('button', { name: 'Apply Filter' }).click();
     await expectToast(page, 'Select State');
@@ -171,15 +192,24 @@ test.describe('a discount network list', () => {
     await noOverlay(page);
     await filter(page).getByRole('button', { name: 'Reset' }).click();
     await expect(state).toHaveJSProperty('value', '');
+    await filter(page).getByRole('button', { name: 'Apply Filter' }).click();
+    await expectToast(page, 'Select State');
     await filter(page).getByText('Filters').click();
     await expect(filter(page)).toBeVisible();
     await filter(page).getByRole('button', { name: 'close' }).click();
     await expect(filter(page)).toHaveCount(0);
     await noOverlay(page);
     await expect(cards(page)).toHaveCount(DENTAL_CENTERS.length);
+  });
 
-    // The offers, and back to the same list without the notice or a new load.
-    await search.press('Control+a');
+  test('the offers, and back to the same list without the notice or a new load', async ({
+    page,
+    standin,
+  }) => {
+    await signInAs(page, standin, 'corporate');
+    await openDental(page);
+    const list = dental(page);
+    const search = list.locator('ion-searchbar input');
     await search.pressSequentially('kothrud');
     await list.getByRole('button', { name: 'Discounts' }).click();
     await expect(page).toHaveURL(/\/discounts-or-offers$/);

@@ -47,6 +47,8 @@ test.describe('ambulance look-up', () => {
     page,
     standin,
   }) => {
+    // A long road: every step waits on the page.
+    test.slow();
     await signInAs(page, standin, 'selmar');
     await openAmbulanceSearch(page);
     await expect(search(page).locator('ion-title')).toHaveText('Ambulance services');
@@ -94,6 +96,8 @@ test.describe('ambulance look-up', () => {
     page,
     standin,
   }) => {
+    // A long road: every step waits on the page.
+    test.slow();
     await signInAs(page, standin, 'selmar');
     const before = await readStorage(page);
     standin.script(STATES, 401, { Message: 'Authorization has been denied for this request.' });
@@ -145,6 +149,8 @@ test.describe('home-care lead form', () => {
     page,
     standin,
   }) => {
+    // A long road: every step waits on the page.
+    test.slow();
     await signInAs(page, standin, 'corporate');
     await page.clock.install();
     const before = await readStorage(page);
@@ -265,6 +271,8 @@ test.describe('appointment intimation', () => {
     page,
     standin,
   }) => {
+    // A long road: every step waits on the page.
+    test.slow();
     await signInAs(page, standin, 'corporate');
     // The picker opens on the clock's month.
     await page.clock.install({ time: new Date('2026-03-10T10:00:00+05:30') });

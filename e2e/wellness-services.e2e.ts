@@ -54,6 +54,11 @@ test.describe('wellness services menu', () => {
     // Back on the menu: no new request.
     expect(standin.log(MENU)).toHaveLength(1);
 
+    await menuPage(page).getByText('Health Tips').click();
+    await expect(page).toHaveURL(/\/wellness-health-tips$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/wellness-services$/);
+
     await menuPage(page).getByRole('button', { name: 'back' }).click();
     await expect(page).toHaveURL(/\/menu-tab\/home$/);
   });
