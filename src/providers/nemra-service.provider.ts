@@ -426,7 +426,7 @@ export class NemraServiceProvider {
   private request(transport: Transport): Observable<HttpResponse<string>> {
     const body =
       transport.method === 'POST' || transport.method === 'PUT'
-        ? typeof transport.body === 'string'
+        ? typeof transport.body === 'string' || transport.body instanceof Blob
           ? transport.body
           : transport.body === null || transport.body === undefined
             ? ''

@@ -49,6 +49,7 @@ import {
 } from '../claim-documents';
 import { ClaimFamily } from '../claim-family';
 import { SOMETHING_WRONG, dataJson, dataList, messageText } from '../claim-replies';
+import { JsonText, jsonBlob } from '../json-blob';
 
 export interface ClaimSubmissionTypeItem {
   ClaimSubmissionTypeID: number;
@@ -228,6 +229,8 @@ export class UploadclaimdocumentsPage {
   readonly Count = signal(0);
   private tally: PictureTally = { ...EMPTY_TALLY };
   private readonly kept = new Map<number, KeptPicture>();
+  /** Each kept picture's Base64 text as bytes, by `FileCount`, ready for the request. */
+  private readonly bytes = new Map<number, JsonText>();
   bigSize = '0';
   ServiceTypeID: number | undefined;
   cameraOptions: ImagePickProfile | undefined;
@@ -628,6 +631,7 @@ export class UploadclaimdocumentsPage {
       Size: this.bigSize,
     };
     this.kept.set(count, { mb, countedAs: verdict.countedAs });
+    this.bytes.set(count, JsonText.of(base64));
     this.docFiles.update((files) => [...files, { File: dataUrl, ...entry }]);
     this.UploadData.update((files) => [...files, { File: base64, ...entry }]);
   }
@@ -644,6 +648,7 @@ export class UploadclaimdocumentsPage {
     const kept = this.kept.get(dc.FileCount);
     if (kept) this.tally = releasePicture(this.tally, kept.mb, kept.countedAs);
     this.kept.delete(dc.FileCount);
+    this.bytes.delete(dc.FileCount);
   }
 
   /** The pictures on screen: those under a row of the current service type. */
@@ -748,7 +753,7 @@ export class UploadclaimdocumentsPage {
       ClaimType: serviceType.ClaimSubmissionServiceTypeName,
       ClaimTypeID: this.radio_ModeofTreatment(),
       DocFileLst: uploads.map((file) => ({
-        File: file.File,
+        File: this.bytes.get(file.FileCount) ?? file.File,
         ActualFileName: file.ActualFileName,
         DocumentCategoryID: file.DocumentCategoryID,
         FileCount: file.FileCount,
@@ -771,7 +776,7 @@ export class UploadclaimdocumentsPage {
     let reply: RawReply;
     try {
       reply = await this.nemraService.postRequest2(
-        JSON.stringify(request),
+        jsonBlob(request),
         'NemraClaimDoc/OnlineClaimSubmission',
       );
     } catch (failure) {
@@ -805,6 +810,7 @@ export class UploadclaimdocumentsPage {
     this.Count.set(0);
     this.tally = { ...EMPTY_TALLY };
     this.kept.clear();
+    this.bytes.clear();
     this.bigSize = '0';
   }
 

@@ -31,6 +31,7 @@ import { ClaimDateField } from '../date-field';
 import { JPEG_DATA_URL_HEAD, documentFileName, hasMember, picturesShown } from '../claim-documents';
 import { ClaimFamily } from '../claim-family';
 import { SOMETHING_WRONG, dataJson, dataList, messageText } from '../claim-replies';
+import { JsonText, jsonBlob } from '../json-blob';
 import { CITIES } from '../uploadclaimdocuments/uploadclaimdocuments.page';
 
 export interface ClaimType4ClaimDocsItem {
@@ -157,6 +158,8 @@ export class UploadquerypendingdocPage {
   readonly SMSCheked1 = signal(false);
   readonly EmailCheked1 = signal(false);
   cameraOptions: ImagePickProfile | undefined;
+  /** Each picture's Base64 text as bytes, by `FileCount`, ready for the request. */
+  private readonly bytes = new Map<number, JsonText>();
 
   readonly Uploadclaimdoc: SecondRecord = {
     Member: '',
@@ -338,6 +341,7 @@ export class UploadquerypendingdocPage {
       DocumentCategoryID: categoryId,
       FileCount: count,
     };
+    this.bytes.set(count, JsonText.of(base64));
     this.docFiles1.update((files) => [...files, { File: JPEG_DATA_URL_HEAD + base64, ...entry }]);
     this.UploadData1.update((files) => [...files, { File: base64, ...entry }]);
   }
@@ -347,6 +351,7 @@ export class UploadquerypendingdocPage {
     if (index < 0) return;
     this.docFiles1.update((files) => files.filter((_, i) => i !== index));
     this.UploadData1.update((files) => files.filter((_, i) => i !== index));
+    this.bytes.delete(entry.FileCount);
   }
 
   /** The pictures on screen: those under a chosen category's card. */
@@ -388,7 +393,7 @@ export class UploadquerypendingdocPage {
       DateofDischarge: form.DOD,
       ClaimType: (form.ClaimType as ClaimType4ClaimDocsItem).ClaimType,
       DocFileLst: this.shownUploads().map((file) => ({
-        File: file.File,
+        File: this.bytes.get(file.FileCount) ?? file.File,
         ActualFileName: file.ActualFileName,
         DocumentCategoryID: file.DocumentCategoryID,
         FileCount: file.FileCount,
@@ -403,7 +408,7 @@ export class UploadquerypendingdocPage {
     let reply: RawReply;
     try {
       reply = await this.nemraService.postRequest2(
-        JSON.stringify(request),
+        jsonBlob(request),
         'NemraClaimDoc/UploadClaimDocs',
       );
     } catch (failure) {
