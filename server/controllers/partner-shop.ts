@@ -1,4 +1,6 @@
 import { randomBytes } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -58,27 +60,17 @@ function missingAddressField(address: unknown): string | null {
   return null;
 }
 
-/** A square picture with the product's initials, standing in for the shop's product photos. */
-function productPicture(path: string): string {
-  const product = [...SHOP_PRODUCTS.values()].find((p) => p.picture === path);
-  const label = (product?.name ?? 'Riviru')
-    .split(/\s+/)
-    .slice(0, 2)
-    .map((word) => word[0] ?? '')
-    .join('')
-    .toUpperCase()
-    .replace(/[^A-Z0-9]/g, '');
+const PICTURES_DIR = resolve(__dirname, '../fixtures/shop-pictures');
+const PICTURES = readdirSync(PICTURES_DIR)
+  .filter((name) => name.endsWith('.jpg'))
+  .sort()
+  .map((name) => readFileSync(resolve(PICTURES_DIR, name)));
+
+/** One of the stand-in's product photos, the same one for the same picture path. */
+function productPicture(path: string): Buffer {
   let hash = 0;
   for (const char of path) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  const hue = hash % 360;
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">` +
-    `<rect width="240" height="240" rx="24" fill="hsl(${hue},55%,88%)"/>` +
-    `<rect x="70" y="40" width="100" height="150" rx="16" fill="hsl(${hue},50%,45%)"/>` +
-    `<rect x="90" y="22" width="60" height="26" rx="6" fill="hsl(${hue},30%,30%)"/>` +
-    `<text x="120" y="128" font-family="sans-serif" font-size="40" font-weight="700" ` +
-    `fill="#fff" text-anchor="middle">${label}</text></svg>`
-  );
+  return PICTURES[hash % PICTURES.length];
 }
 
 /**
@@ -326,7 +318,7 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
   app.get(`${SHOP_PICTURES}/*`, async (request, reply) => {
     const path = request.url.split('?')[0].slice(SHOP_PICTURES.length);
     return reply
-      .type('image/svg+xml')
+      .type('image/jpeg')
       .header('cache-control', 'max-age=3600')
       .send(productPicture(decodeURIComponent(path)));
   });

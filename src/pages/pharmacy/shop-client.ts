@@ -7,6 +7,8 @@ import type { RawReply } from '../../providers/service-reply';
 import { readCartId, readCartItem, readGuestCart } from './shop-records';
 import { ShopRequests, type ShopRequest } from './shop-requests';
 
+export const NO_PICTURE = 'assets/imgs/medicines.svg';
+
 /** A 2xx reply of the shop that is not the record the page expects. */
 export class UnreadableShopReply extends Error {
   constructor(what: string) {
@@ -43,9 +45,9 @@ export class ShopClient {
   get catalogueUrl(): string {
     return this.settings.shopCatalogueUrl;
   }
-  /** A product picture's address from its path under the picture base. */
+  /** A product picture's address from its path under the picture base; a stand-in without one. */
   pictureUrl(path: string | null | undefined): string {
-    return path ? this.settings.shopImageUrl + path : '';
+    return path ? this.settings.shopImageUrl + path : NO_PICTURE;
   }
 
   send(request: ShopRequest): Promise<RawReply> {

@@ -93,7 +93,7 @@ export class ProductsdetailsbycategoryPage implements OnInit {
     this.products.set(reply.products);
     this.previous.set(true);
     this.Next.set(counter < reply.product_count);
-    await this.nemraService.dismissLoading();
+    await this.shownThenDismiss();
   }
 
   async GetpagePrevious(): Promise<void> {
@@ -118,6 +118,12 @@ export class ProductsdetailsbycategoryPage implements OnInit {
       return;
     }
     this.products.set(reply.products);
+    await this.shownThenDismiss();
+  }
+
+  /** The new cards get their frame before the overlay's closing animation competes for it. */
+  private async shownThenDismiss(): Promise<void> {
+    await new Promise((painted) => requestAnimationFrame(() => setTimeout(painted)));
     await this.nemraService.dismissLoading();
   }
 
