@@ -114,7 +114,7 @@ test.describe('query-pending upload', () => {
     await submit(page);
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-title')).toHaveText(
-      'Documents uploaded successfully for Ramesh Mehta. Query reference QRY/9001',
+      'Documents uploaded successfully for Ramesh Mehta. Query reference QRY/APP/9001',
     );
     const body = uploads(standin)[0]?.json as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([

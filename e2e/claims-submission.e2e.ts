@@ -201,7 +201,7 @@ test.describe('standard claim form', () => {
     await submit(page);
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-title')).toHaveText(
-      /^Claim submitted successfully\. Your reference id is OCS\/2026\/9001$/,
+      /^Claim submitted successfully\. Your reference id is OCS\/APP\/9001$/,
     );
     const [sent] = submissions(standin);
     const body = sent?.json as Record<string, unknown>;
@@ -270,7 +270,7 @@ test.describe('standard claim form', () => {
     for (const category of [1, 2, 3]) await addPicture(page, category, pictureOf(0.05, 'png'));
     await tickDeclarationSet1(page);
     await submit(page);
-    await answerAlert(page, 'Claim submitted successfully. Your reference id is OCS/2026/9001');
+    await answerAlert(page, 'Claim submitted successfully. Your reference id is OCS/APP/9001');
     await expect(page).toHaveURL(/\/claim-details$/);
     // The form below was emptied on success: coming back cannot send the claim again.
     await page.goBack();
@@ -291,7 +291,7 @@ test.describe('standard claim form', () => {
     await expect(documents.getByText('Kabir_MehtaAddtionalDocs2.jpg')).toBeVisible();
     const [opened] = standin.log('NemraClaimDoc/OnlineClaimdocByReferenceID');
     expect(opened?.path).toMatch(/\/v1\/NemraClaimDoc\/OnlineClaimdocByReferenceID$/);
-    expect(opened?.query).toEqual({ referenceID: 'OCS/2026/9001' });
+    expect(opened?.query).toEqual({ referenceID: 'OCS/APP/9001' });
     await documents.getByRole('button', { name: 'View document' }).first().click();
     const picture = documents.locator('img').last();
     await expect

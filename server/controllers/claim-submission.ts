@@ -141,7 +141,7 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     const corporateId = patient.member.fixture.login.EntityID;
     const uhid = String(body['UHID']);
     sequence += 1;
-    const referenceId = `OCS/${new Date().getFullYear()}/${String(9000 + sequence)}`;
+    const referenceId = `OCS/APP/${9000 + sequence}`;
     const raised = today();
     const documents: ClaimDocumentFixture[] = files.map((file) => {
       const category = categoryName(serviceTypeId, file.DocumentCategoryID);
@@ -206,21 +206,45 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
       return badRequest(reply, 'UploadedPages must be 1.');
     sequence += 1;
     const name = member.fixture.members.find((person) => person.Uhidno === uhid)?.Name ?? '';
-    for (const file of files) {
+    const referenceId = `QRY/APP/${9000 + sequence}`;
+    const raised = today();
+    const documents: ClaimDocumentFixture[] = files.map((file) => {
       const category =
         QUERY_DOCUMENT_CATEGORIES.find((c) => c.DOCCategoryID === file.DocumentCategoryID)
           ?.DOCCategoryName ?? 'Other Documents';
       const extension = file.picture.contentType === 'image/png' ? 'png' : 'jpg';
-      store.putPicture(
-        corporateId,
-        uhid,
-        `QRY${9000 + sequence}_${category}_${file.FileCount}.${extension}`,
-        file.picture,
-      );
-    }
+      const stored = `QRY${9000 + sequence}_${category}_${file.FileCount}.${extension}`;
+      store.putPicture(corporateId, uhid, stored, file.picture);
+      return {
+        PatientName: name,
+        UHID: uhid,
+        ClaimReferenceID: referenceId,
+        DocumentCategory: category,
+        Actualfilename: file.ActualFileName,
+        ClaimRaisedDate: raised,
+        TpaFileName: stored,
+      };
+    });
+    // Listed with the online submissions, as the documents of a claim under query.
+    store.addSubmission(
+      corporateId,
+      member.fixture.login.EmployeeID,
+      {
+        Name: name,
+        ClaimNo: null,
+        ReferenceID: referenceId,
+        ReceivedDate: raised,
+        ClaimType: String(body['ClaimType'] ?? ''),
+        servicetype: 'Query Documents',
+        ClaimAmount: '0',
+        LastModifiedDate: raised,
+        ClaimStatus: 'Query Reply Received',
+      },
+      documents,
+    );
     return message(
       reply,
-      `Documents uploaded successfully for ${name}. Query reference QRY/${9000 + sequence}`,
+      `Documents uploaded successfully for ${name}. Query reference ${referenceId}`,
     );
   });
 
