@@ -77,6 +77,12 @@ test.describe('wellness services menu', () => {
     ]);
     await menuPage(page).getByText('Doc on Call').click();
     await expect(page).toHaveURL(/\/vs-doconcall$/);
+    // The phone's back button: the service page registers none, the menu's goes back one page.
+    const pressBack = () => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await pressBack();
+    await expect(page).toHaveURL(/\/wellness-services$/);
+    await pressBack();
+    await expect(page).toHaveURL(/\/menu-tab\/home$/);
   });
 
   test('failures leave Health Tips and the client entry; a failed reply says so once', async ({

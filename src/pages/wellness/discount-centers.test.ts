@@ -1,4 +1,5 @@
 import {
+  prefixOf,
   filterCenters,
   locationsOf,
   sameId,
@@ -117,5 +118,24 @@ describe('filter', () => {
     ['12', false],
   ])('state %j is missing: %s', (state, missing) => {
     expect(stateMissing(state)).toBe(missing);
+  });
+});
+
+describe('network prefixes', () => {
+  it.each([
+    ['Dental', 'Dental'],
+    ['Diagnostic', 'Clinic'],
+    ['Opthol', 'Ophthal'],
+    ['Pharmacy', 'Pharmacy'],
+    ['dental', null],
+    ['toString', null],
+    [undefined, null],
+  ])('%j reads the %j fields', (category, prefix) => {
+    expect(prefixOf(category)).toBe(prefix);
+  });
+
+  it('the ophthalmic filter lists the ophthalmic locations', () => {
+    const centres = [{ OphthalStateId: 1, OphthalCityId: '9', OphthalLocation: 'Chembur' }];
+    expect(locationsOf(centres, 'Ophthal', '1', 9)).toEqual([{ Location: 'Chembur' }]);
   });
 });
