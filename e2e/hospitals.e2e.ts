@@ -364,6 +364,45 @@ test.describe('network hospital search to the list and the info view', () => {
   });
 });
 
+test.describe('lookups on entry and on reconnection', () => {
+  test('offline entries load nothing; a reconnection loads once; a closed search loads no more', async ({
+    page,
+    standin,
+    setOffline,
+  }) => {
+    const lookups = () =>
+      standin.log().filter((r) => /GetInsuranceDetails|GetStateDetails/.test(r.path)).length;
+    await signIn(page, standin);
+    await page.getByRole('button', { name: 'NETWORK HOSPITAL' }).click();
+    const search = await shown(page, 'page-network-hospitals');
+    await settled(page);
+    await expect.poll(lookups).toBe(2);
+    await typePin(ownForm(search), '400001');
+    await ownForm(search).locator('.search-button').click();
+    await shown(page, 'page-hospitals-list');
+    await settled(page);
+
+    await setOffline(true);
+    await page.goBack();
+    await shown(page, 'page-network-hospitals');
+    await page.waitForTimeout(300);
+    expect(lookups()).toBe(2);
+    await setOffline(false);
+    await expect.poll(lookups).toBe(4);
+    await settled(page);
+    await page.waitForTimeout(300);
+    expect(lookups()).toBe(4);
+
+    await page.goBack();
+    await expect(top(page, 'page-home')).toBeVisible();
+    await expect(page.locator('page-network-hospitals')).toHaveCount(0);
+    await setOffline(true);
+    await setOffline(false);
+    await page.waitForTimeout(500);
+    expect(lookups()).toBe(4);
+  });
+});
+
 test.describe('hospital list', () => {
   async function openList(page: Page, extra: Record<string, string> = {}) {
     const session = { ...MEMBER_SESSION, ...extra };
