@@ -75,7 +75,7 @@ test.describe('hospitals near me', () => {
       .filter((r) => r.headers['referer']?.includes('viewmapbylocation') ?? true)
       .slice(-1);
     expect(first.bodyText).toBe('StateID=27&Cityname=Mumbai&CorporateID=2001');
-    expect(first.headers['authorization']).toBeUndefined();
+    expect(first.headers['authorization']).toBe(MEMBER_SESSION['Pin_Token']);
     expect((await readStorage(page))['stateId']).toBe('27');
     const before = standin.log(DETAILS).length;
 

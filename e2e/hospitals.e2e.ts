@@ -533,31 +533,12 @@ test.describe('hospital list', () => {
     standin.script('NetworkHospital/GetHospSearchwithPIN', 200, listReply(rows));
     const list = await openList(page);
     await expect(list.locator('.hospital-name').first()).toHaveText('Hospital 1');
-    expect(await list.locator('.hospital-row').count()).toBeLessThan(200);
-    const built = await list.locator('ion-content').evaluate(async (el) => {
-      const content = el as HTMLIonContentElement;
-      const t0 = performance.now();
-      let i = 0;
-      // The list adds rows as the end comes near; keep flicking until the last one is built.
-      const frame = () => new Promise((done) => requestAnimationFrame(() => done(null)));
-      for (; i < 1000 && performance.now() - t0 < 15000; i++) {
-        await content.scrollToBottom(0);
-        await frame();
-        await frame();
-        const names = content.querySelectorAll('.hospital-name');
-        if (names[names.length - 1]?.textContent?.trim() === 'Hospital 5000') break;
-      }
-      await content.scrollToBottom(0);
-      await frame();
-      const names = content.querySelectorAll('.hospital-name');
-      const lastName = names[names.length - 1];
-      const box = lastName.getBoundingClientRect();
-      return {
-        rows: names.length,
-        last: lastName.textContent?.trim(),
-        inView: box.top >= 0 && box.bottom <= window.innerHeight,
-      };
-    });
-    expect(built).toEqual({ rows: 5000, last: 'Hospital 5000', inView: true });
+    expect(await list.locator('.hospital-row').count()).toBeLessThan(60);
+    await list
+      .locator('ion-content')
+      .evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+    await expect(list.locator('.hospital-name').last()).toHaveText('Hospital 5000');
+    await expect(list.locator('.hospital-row').last()).toBeInViewport();
+    expect(await list.locator('.hospital-row').count()).toBeLessThan(60);
   });
 });

@@ -148,6 +148,7 @@ try {
   await (await import('./bench-hr.mjs')).default({ browser, origin });
   await (await import('./bench-claims-submission.mjs')).default({ browser, origin });
   await (await import('./bench-pharmacy.mjs')).default({ browser, origin });
+  await (await import('./bench-hospitals.mjs')).default({ browser, origin });
 } finally {
   await browser.close();
   child.kill();

@@ -1,7 +1,7 @@
 import { Directive, ElementRef, type OnDestroy, type OnInit, inject, output } from '@angular/core';
 
-/** Rows a long list adds at a time; the first batch fills a phone screen several times over. */
-export const LIST_BATCH = 100;
+/** Cards a long list adds at a time: a few screens, so a search redraws little. */
+export const LIST_BATCH = 30;
 
 /**
  * Put after a long list's rows: asks for more rows whenever it comes within a screen of view, so

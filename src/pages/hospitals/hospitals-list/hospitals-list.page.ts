@@ -5,7 +5,6 @@ import {
   inject,
   input,
   signal,
-  viewChild,
   type OnInit,
 } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -21,7 +20,11 @@ import { readRecordList, type HospitalItem } from '../../../providers/hospital-r
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { HardwareBackButton } from '../../../platform/hardware-back-button';
 import { devicePosition, hospitalDistance, listDistanceText, sortByDistance } from '../distance';
-import { GrowOnScroll, LIST_BATCH } from '../grow-on-scroll';
+
+/** Every row has the same height (names take at most two lines). */
+const ROW_HEIGHT = 80;
+/** Rows kept beyond each edge of the view. */
+const ROWS_AROUND = 8;
 
 /** The info view's navigation parameters. */
 export interface HospitalInfoNavParams {
@@ -32,7 +35,7 @@ export interface HospitalInfoNavParams {
 /** The hospitals one search found, nearest to the device first. */
 @Component({
   selector: 'page-hospitals-list',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, GrowOnScroll],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './hospitals-list.page.html',
   styleUrl: './hospitals-list.page.scss',
@@ -48,11 +51,19 @@ export class HospitalsList implements OnInit {
   readonly navParams = input<NavParams>({});
 
   readonly ListOfHospitals = signal<HospitalItem[]>([]);
-  protected readonly shownCount = signal(LIST_BATCH);
-  protected readonly rows = computed(() => this.ListOfHospitals().slice(0, this.shownCount()));
   /** Bumped when the rows are drawn again, so their texts follow the stored position. */
   private readonly drawn = signal(0);
-  private readonly sentinel = viewChild(GrowOnScroll);
+
+  // Only the rows in and near the view are in the page, so thousands scroll smoothly.
+  protected readonly rowHeight = ROW_HEIGHT;
+  private readonly scrollTop = signal(0);
+  protected readonly firstShown = computed(() =>
+    Math.max(0, Math.floor(this.scrollTop() / ROW_HEIGHT) - ROWS_AROUND),
+  );
+  protected readonly rows = computed(() => {
+    const shown = Math.ceil(window.innerHeight / ROW_HEIGHT) + 2 * ROWS_AROUND;
+    return this.ListOfHospitals().slice(this.firstShown(), this.firstShown() + shown);
+  });
 
   ngOnInit(): void {
     const params = this.navParams();
@@ -100,10 +111,8 @@ export class HospitalsList implements OnInit {
     return this.navigation.push('HospitalInfoView', { ...params });
   }
 
-  protected more(): void {
-    if (this.shownCount() >= this.ListOfHospitals().length) return;
-    this.shownCount.update((n) => n + LIST_BATCH);
-    requestAnimationFrame(() => this.sentinel()?.recheck());
+  protected scrolled(top: number): void {
+    this.scrollTop.set(top);
   }
 
   private device() {

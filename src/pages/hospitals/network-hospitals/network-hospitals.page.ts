@@ -10,8 +10,6 @@ import {
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -78,8 +76,6 @@ export interface NearbyMapNavParams {
     IonSelect,
     IonSelectOption,
     IonSearchbar,
-    IonCard,
-    IonCardContent,
     IonButton,
     IonIcon,
     NetworkSearchForm,

@@ -72,6 +72,7 @@ export class NearbyMap {
       className: 'hospital-marker',
     });
     const canvas = placed.length > SINGLE_MARKER_LIMIT ? L.canvas({ padding: 0.5 }) : null;
+    const markers: (Leaflet.Marker | Leaflet.CircleMarker)[] = [];
     for (const { hospital, position } of placed) {
       const marker: Leaflet.Marker | Leaflet.CircleMarker = canvas
         ? L.circleMarker([position.lat, position.lng], {
@@ -83,12 +84,17 @@ export class NearbyMap {
             fillOpacity: 0.9,
           })
         : L.marker([position.lat, position.lng], { icon, title: hospital.HospitalName });
-      const popup = L.popup({ autoPan: true, closeButton: true, className: 'hospital-window' });
-      popup.setContent(() => windowFor(hospital));
-      marker.bindPopup(popup);
-      marker.on('popupopen', () => onOpen(popup));
-      marker.addTo(this.map);
+      // A window is made on the first tap only: thousands of markers open quickly.
+      marker.once('click', () => {
+        const popup = L.popup({ autoPan: true, closeButton: true, className: 'hospital-window' });
+        popup.setContent(() => windowFor(hospital));
+        marker.bindPopup(popup);
+        marker.on('popupopen', () => onOpen(popup));
+        marker.openPopup();
+      });
+      markers.push(marker);
     }
+    L.layerGroup(markers).addTo(this.map);
   }
 
   addDeviceMarker(): void {
