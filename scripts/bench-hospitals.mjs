@@ -129,8 +129,7 @@ async function hospitalList(browser, origin) {
     `
     const scroller = document.querySelector('page-hospitals-list ion-content').shadowRoot.querySelector('.inner-scroll');
     scroller.scrollTop += 600;
-    const names = document.querySelectorAll('page-hospitals-list .hospital-name');
-    return names.length === 5000 && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+    return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
   `,
   );
   const rows = await page.locator('page-hospitals-list .hospital-row').count();

@@ -97,6 +97,8 @@ export class ViewmapbylocationPage implements OnInit {
       this.session.get('sourceLongitude'),
     );
     this.city = this.session.get('vmlCity') ?? '';
+    // The map's code loads while the state and hospitals are asked for.
+    void loadLeaflet().catch(() => undefined);
     void this.GetStateDetails();
   }
 
@@ -182,10 +184,11 @@ export class ViewmapbylocationPage implements OnInit {
     });
     const radius = this.volume();
     const placed: PlacedHospital[] = [];
+    const device = this.storedDevice();
     for (const hospital of hospitals) {
       const position = parsePosition(hospital.Latitude_Longitude);
       if (!position) continue;
-      const km = hospitalDistance(hospital.Latitude_Longitude, this.storedDevice());
+      const km = hospitalDistance(hospital.Latitude_Longitude, device);
       if (km !== null && km <= radius) placed.push({ hospital, position });
     }
     this.map.addHospitals(
