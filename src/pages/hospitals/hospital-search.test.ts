@@ -184,6 +184,7 @@ describe('declined hospitals', () => {
     ['clinic ', []],
     ['declined', ['Apex Hospital', 'Lotus Clinic', null]],
     ['not available', []],
+    ['hospitalpune', []],
   ])('%j finds %j', (text, names) => {
     expect(filterDeclinedHospitals(list, text).map((h) => h.ProviderName)).toEqual(names);
   });

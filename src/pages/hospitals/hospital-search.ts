@@ -173,6 +173,21 @@ const DECLINED_FIELDS = [
   'NetworkStatus',
 ] as const;
 
+/** Each hospital's six fields lower-cased once, apart so that no match spans two fields. */
+const searchTexts = new WeakMap<DeclinedHospitalItem, string>();
+
+function searchTextOf(hospital: DeclinedHospitalItem): string {
+  let text = searchTexts.get(hospital);
+  if (text === undefined) {
+    text = DECLINED_FIELDS.map((name) => {
+      const value = hospital[name];
+      return typeof value === 'string' ? value.toLowerCase() : '';
+    }).join('\u0000');
+    searchTexts.set(hospital, text);
+  }
+  return text;
+}
+
 /** The hospitals any of whose six fields contains the text (letter case ignored, not trimmed). */
 export function filterDeclinedHospitals(
   list: readonly DeclinedHospitalItem[],
@@ -180,12 +195,7 @@ export function filterDeclinedHospitals(
 ): DeclinedHospitalItem[] {
   if (!text || !text.trim()) return list.slice();
   const sought = text.toLowerCase();
-  return list.filter((hospital) =>
-    DECLINED_FIELDS.some((name) => {
-      const value = hospital[name];
-      return typeof value === 'string' && value !== '' && value.toLowerCase().includes(sought);
-    }),
-  );
+  return list.filter((hospital) => searchTextOf(hospital).includes(sought));
 }
 
 /** A declined card's value: "Not Available" for the empty text, a blank for null. */
