@@ -59,11 +59,11 @@ test.describe('HR hospital search', () => {
 
   test("never sends a member's token left in the gateway", async ({ page, standin }) => {
     await signIn(page, standin);
+    // The member's token stays stored; the app reopens with it in the gateway.
     await page.evaluate((keys) => {
       for (const [key, value] of Object.entries(keys)) localStorage.setItem(key, value);
-      history.pushState({ navParams: {} }, '', '/hr-networkhospital');
-      dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
     }, HR_SESSION);
+    await page.goto('/hr-networkhospital');
     const hr = top(page, 'page-hr-networkhospital');
     await expect(hr).toBeVisible();
     await settled(page);

@@ -38,11 +38,13 @@ const NEARBY = [
 const markers = (page: Page) => top(page, 'page-viewmapbylocation').locator('img.hospital-marker');
 const mapArea = (page: Page) => top(page, 'page-viewmapbylocation').locator('.nearby-map');
 
+/** Moves the slider one step per key; the overlay of each change takes the focus, so refocus. */
 async function moveRadius(page: Page, steps: number): Promise<void> {
   const knob = top(page, 'page-viewmapbylocation').locator('ion-range .range-knob-handle');
-  await knob.focus();
-  for (let i = 0; i < Math.abs(steps); i++)
+  for (let i = 0; i < Math.abs(steps); i++) {
+    await knob.focus();
     await knob.press(steps > 0 ? 'ArrowRight' : 'ArrowLeft');
+  }
 }
 
 test.describe('hospitals near me', () => {
