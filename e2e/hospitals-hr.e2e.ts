@@ -36,8 +36,14 @@ test.describe('HR hospital search', () => {
     expect(search.bodyText).toBe('StateID=27&Cityname=Pune&HospitalName=&CorporateID=02001');
     expect(search.headers['authorization']).toBeUndefined();
 
+    const entries = standin.log('NetworkHospital/GetInsuranceDetails').length;
     await page.goBack();
     const again = top(page, 'page-hr-networkhospital');
+    // The entry reloads the lookups under the overlay, which takes the focus while it is up.
+    await expect
+      .poll(() => standin.log('NetworkHospital/GetInsuranceDetails').length)
+      .toBe(entries + 1);
+    await settled(page);
     await expect(again.locator('.search-state ion-select')).toHaveJSProperty('value', '');
     await typePin(again, '411003');
     await choose(again, '.search-state', 'Karnataka');
