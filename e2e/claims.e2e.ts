@@ -422,3 +422,24 @@ test.describe('Submission documents', () => {
     await expect(page).toHaveURL(/\/menu-tab\/home$/);
   });
 });
+
+test.describe('Opened by address', () => {
+  for (const [segment, selector] of [
+    ['claim-details', 'page-claim-details'],
+    ['claim-details-view', 'page-claim-details-view'],
+    ['claims-document-view', 'page-claims-document-view'],
+    ['claim-intimation', 'page-claim-intimation'],
+    ['cashless-request', 'page-cashless-request'],
+  ]) {
+    test(`${segment}: the back control leads to the dashboard`, async ({ page, standin }) => {
+      await signInAs(page, standin, 'corporate');
+      await page.goto('/' + segment);
+      const opened = topPage(page, selector);
+      await expect(opened.locator('ion-title')).toBeVisible();
+      await noOverlay(page);
+      await opened.locator('ion-header ion-buttons[slot="start"] > *').first().click();
+      await expect(page).toHaveURL(/\/menu-tab\/home$/);
+      await expect(topPage(page, 'page-home').locator('h1')).toBeVisible();
+    });
+  }
+});
