@@ -98,6 +98,7 @@ test.describe('partner shop: catalogue to order', () => {
     await expect(cart.locator('.line')).toHaveCount(2);
     await line('Glucose').getByRole('button', { name: 'Increase quantity' }).click();
     await expect(line('Glucose').locator('.qty-value')).toHaveText('2');
+    await noOverlay(page);
     await line('Glucose').getByRole('button', { name: 'Increase quantity' }).click();
     await expect(line('Glucose').locator('.qty-value')).toHaveText('3');
     await expect(line('Glucose').locator('.line__amount')).toHaveText('₹99.30');
@@ -164,7 +165,11 @@ test.describe('partner shop: catalogue to order', () => {
     const after = await readStorage(page);
     expect([after['CartId'], after['CartDetailsId']]).toEqual([undefined, undefined]);
     await placed.getByRole('button', { name: 'GO TO HOME' }).click();
-    await expect(topPage(page, 'page-pharmacy-all')).toBeVisible();
+    const home = topPage(page, 'page-pharmacy-all');
+    await expect(home).toBeVisible();
+    // Pushed on top, the home offers the way back beneath it.
+    await home.getByRole('button', { name: 'Back' }).click();
+    await expect(topPage(page, 'page-shipping-information')).toBeVisible();
   });
 
   test('paging follows the category size: 20, 40 and 41 products', async ({ page, standin }) => {
@@ -272,6 +277,7 @@ test.describe('partner shop: failures and taps', () => {
     const cart = topPage(page, 'page-addtocart');
     await expect(cart.locator('.line')).toHaveCount(2);
     const remove = async (answer: 'No' | 'Yes') => {
+      await noOverlay(page);
       await cart.locator('.line').first().getByText('Remove').click();
       const alert = page.locator('ion-alert');
       await expect(alert.locator('.alert-title')).toHaveText(

@@ -38,6 +38,8 @@ test.describe('pharmacy tab shell and home', () => {
     ]);
     await expect(labels.nth(2)).toHaveJSProperty('innerText', 'Medicine Remainder');
     expect((await readStorage(page))['IsPharmacy']).toBe('True');
+    // The shell's first tab is a root: no back control.
+    await expect(home.getByRole('button', { name: 'Back' })).toHaveCount(0);
     // Opening the home sends nothing to the shop.
     expect(standin.log('/partner/shop')).toEqual([]);
     await snap(page, 'pharmacy-home');

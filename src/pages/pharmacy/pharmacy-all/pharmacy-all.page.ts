@@ -4,9 +4,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { chevronForward } from 'ionicons/icons';
+import { arrowBack, chevronForward } from 'ionicons/icons';
 import { AppNavigation, type NavParams } from '../../../app/app-navigation';
 import { AppSession } from '../../../providers/app-session';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
@@ -54,9 +55,21 @@ export class PharmacyAllPage {
   protected readonly segments = PHARMACY_SEGMENTS;
   protected readonly tiles = SHOP_TILES;
   protected readonly forward = chevronForward;
+  protected readonly back = arrowBack;
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  /** Pushed above other pages (not the shell's first tab): a way back to them. */
+  protected readonly pushed = signal(false);
 
   constructor() {
     inject(AppSession).set('IsPharmacy', 'True');
+  }
+
+  ionViewWillEnter(): void {
+    this.pushed.set(this.outlet?.canGoBack() ?? false);
+  }
+
+  protected goBack(): void {
+    void this.outlet?.pop();
   }
 
   protected segmentChanged(event: Event): void {
