@@ -167,6 +167,37 @@ test.describe('hospitals near me', () => {
     await expect(markers(page).first()).toBeVisible();
   });
 
+  test('hundreds of hospitals are drawn as dots on one canvas, and a tap on one opens its window', async ({
+    page,
+    standin,
+  }) => {
+    // One hospital north of the device, the others in a line to its south.
+    const many = Array.from({ length: 400 }, (_, i) =>
+      hospital(
+        i + 1,
+        `Dot Hospital ${i + 1}`,
+        northOfDevice(i === 0 ? 0.5 : -0.5 - (2.4 * i) / 400),
+      ),
+    );
+    standin.script(DETAILS, 200, listReply(many));
+    await openWith(page, 'viewmapbylocation', { ...MEMBER_SESSION, ...PLACE });
+    await expect(mapArea(page)).toHaveAttribute('data-markers', '400');
+    await expect(page.locator('canvas.hospital-dots')).toHaveCount(1);
+    await expect(markers(page)).toHaveCount(0);
+    await settled(page);
+    // The nearest dot lies 0.5 km due north of the device marker, at the map's scale.
+    const device = await page.locator('img.device-marker').boundingBox();
+    const zoom = Number(await mapArea(page).getAttribute('data-zoom'));
+    const metresPerPixel = (156543.03392 * Math.cos((MUMBAI.latitude * Math.PI) / 180)) / 2 ** zoom;
+    const up = 500 / metresPerPixel;
+    await page.mouse.click(device!.x + device!.width / 2, device!.y + device!.height / 2 - up);
+    await expect(page.locator('.leaflet-popup .hospital-window__name')).toHaveText([
+      'Dot Hospital 1',
+    ]);
+    await page.locator('#btnDirections').click();
+    await expect(top(page, 'page-hospital-info-view').locator('.info-distance')).toHaveText('0.5');
+  });
+
   test('without a matching state or a stored position nothing is asked and the overlay closes', async ({
     page,
     standin,

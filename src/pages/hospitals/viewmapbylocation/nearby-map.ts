@@ -71,20 +71,26 @@ export class NearbyMap {
       popupAnchor: [0, -38],
       className: 'hospital-marker',
     });
-    const canvas = placed.length > SINGLE_MARKER_LIMIT ? L.canvas({ padding: 0.5 }) : null;
-    const markers: (Leaflet.Marker | Leaflet.CircleMarker)[] = [];
+    if (placed.length > SINGLE_MARKER_LIMIT) {
+      // Beyond a few hundred, every hospital is a dot on one canvas, drawn in one pass.
+      const tap = (index: number) => {
+        const { hospital, position } = placed[index];
+        const popup = L.popup({ autoPan: true, closeButton: true, className: 'hospital-window' })
+          .setLatLng([position.lat, position.lng])
+          .setContent(() => windowFor(hospital));
+        onOpen(popup);
+        popup.openOn(this.map);
+      };
+      hospitalDots(
+        L,
+        placed.map((p) => p.position),
+        tap,
+      ).addTo(this.map);
+      return;
+    }
     for (const { hospital, position } of placed) {
-      const marker: Leaflet.Marker | Leaflet.CircleMarker = canvas
-        ? L.circleMarker([position.lat, position.lng], {
-            renderer: canvas,
-            radius: 6,
-            color: '#96141f',
-            weight: 1,
-            fillColor: '#d62839',
-            fillOpacity: 0.9,
-          })
-        : L.marker([position.lat, position.lng], { icon, title: hospital.HospitalName });
-      // A window is made on the first tap only: thousands of markers open quickly.
+      const marker = L.marker([position.lat, position.lng], { icon, title: hospital.HospitalName });
+      // A window is made on the first tap only.
       marker.once('click', () => {
         const popup = L.popup({ autoPan: true, closeButton: true, className: 'hospital-window' });
         popup.setContent(() => windowFor(hospital));
@@ -92,9 +98,8 @@ export class NearbyMap {
         marker.on('popupopen', () => onOpen(popup));
         marker.openPopup();
       });
-      markers.push(marker);
+      marker.addTo(this.map);
     }
-    L.layerGroup(markers).addTo(this.map);
   }
 
   addDeviceMarker(): void {
@@ -138,4 +143,110 @@ export class NearbyMap {
   remove(): void {
     this.map.remove();
   }
+}
+
+/** Dot radius and the distance a tap may land from a dot, in screen pixels. */
+const DOT_RADIUS = 6;
+const TAP_REACH = 14;
+
+/**
+ * A layer of many hospital dots on one canvas the size of the map: redrawn after each move and
+ * zoom (scaled during the zoom animation), and hit-tested on a tap.
+ */
+function hospitalDots(
+  L: LeafletModule,
+  positions: readonly LatLng[],
+  onTap: (index: number) => void,
+): Leaflet.Layer {
+  let map: Leaflet.Map | null = null;
+  let canvas: HTMLCanvasElement | null = null;
+  let drawn: { x: number; y: number }[] = [];
+  let drawnCenter: Leaflet.LatLng = L.latLng(0, 0);
+  let drawnZoom = 0;
+
+  const redraw = () => {
+    if (!map || !canvas) return;
+    const size = map.getSize();
+    const ratio = window.devicePixelRatio || 1;
+    drawnCenter = map.getCenter();
+    drawnZoom = map.getZoom();
+    L.DomUtil.setTransform(canvas, map.containerPointToLayerPoint([0, 0]), 1);
+    canvas.width = size.x * ratio;
+    canvas.height = size.y * ratio;
+    canvas.style.width = `${size.x}px`;
+    canvas.style.height = `${size.y}px`;
+    const context = canvas.getContext('2d');
+    if (!context) return;
+    context.scale(ratio, ratio);
+    context.fillStyle = '#d62839';
+    context.strokeStyle = '#96141f';
+    context.lineWidth = 1;
+    context.beginPath();
+    drawn = positions.map((position) => map!.latLngToContainerPoint([position.lat, position.lng]));
+    for (const point of drawn) {
+      if (point.x < -DOT_RADIUS || point.y < -DOT_RADIUS) continue;
+      if (point.x > size.x + DOT_RADIUS || point.y > size.y + DOT_RADIUS) continue;
+      context.moveTo(point.x + DOT_RADIUS, point.y);
+      context.arc(point.x, point.y, DOT_RADIUS, 0, 2 * Math.PI);
+    }
+    context.fill();
+    context.stroke();
+  };
+
+  // As Leaflet's own renderers do: scale the canvas about the zoom's centre while it animates.
+  const animateZoom = (event: Leaflet.ZoomAnimEvent) => {
+    if (!map || !canvas) return;
+    const scale = map.getZoomScale(event.zoom, drawnZoom);
+    const viewHalf = map.getSize().multiplyBy(0.5);
+    const newOrigin = (
+      map as unknown as { _getNewPixelOrigin(center: Leaflet.LatLng, zoom: number): Leaflet.Point }
+    )._getNewPixelOrigin(event.center, event.zoom);
+    const topLeft = viewHalf
+      .multiplyBy(-scale)
+      .add(map.project(drawnCenter, event.zoom))
+      .subtract(newOrigin);
+    L.DomUtil.setTransform(canvas, topLeft, scale);
+  };
+
+  const tap = (event: Leaflet.LeafletMouseEvent) => {
+    let best = -1;
+    let bestDistance = TAP_REACH;
+    drawn.forEach((point, index) => {
+      const distance = Math.hypot(
+        point.x - event.containerPoint.x,
+        point.y - event.containerPoint.y,
+      );
+      if (distance <= bestDistance) {
+        best = index;
+        bestDistance = distance;
+      }
+    });
+    if (best >= 0) onTap(best);
+  };
+
+  const Layer = L.Layer.extend({
+    onAdd(this: Leaflet.Layer, added: Leaflet.Map) {
+      map = added;
+      canvas = L.DomUtil.create(
+        'canvas',
+        'hospital-dots leaflet-zoom-animated',
+      ) as HTMLCanvasElement;
+      added.getPanes().overlayPane.appendChild(canvas);
+      added.on('moveend zoomend resize viewreset', redraw);
+      added.on('zoomanim', animateZoom);
+      added.on('click', tap);
+      redraw();
+      return this;
+    },
+    onRemove(this: Leaflet.Layer, removed: Leaflet.Map) {
+      removed.off('moveend zoomend resize viewreset', redraw);
+      removed.off('zoomanim', animateZoom);
+      removed.off('click', tap);
+      canvas?.remove();
+      canvas = null;
+      map = null;
+      return this;
+    },
+  });
+  return new Layer();
 }
