@@ -204,6 +204,18 @@ test.describe('HR dashboard', () => {
     expect(stored['IsHrLogin']).toBeUndefined();
   });
 
+  test('Network Hospitals opens the HR hospital search, and back returns to the dashboard', async ({
+    page,
+  }) => {
+    await hrSignIn(page);
+    await page
+      .locator('page-pages-hr-dashboard ion-button', { hasText: 'Network Hospitals' })
+      .click();
+    await expect(page).toHaveURL(/\/hr-networkhospital$/);
+    await page.goBack();
+    await expectHrDashboard(page);
+  });
+
   test('the back button on the sign-in page and the dashboard asks to exit; Cancel stays', async ({
     page,
   }) => {
