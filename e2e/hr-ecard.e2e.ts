@@ -40,6 +40,8 @@ async function lookUp(page: Page, user: HrUser, employeeId: string): Promise<voi
 }
 
 async function search(page: Page, employeeId: string): Promise<void> {
+  // The lookup takes keys again once the view over it has gone.
+  await expect(page.locator('ion-modal')).toHaveCount(0);
   const lookup = page.locator('page-pages-hr-eard');
   const field = lookup.getByRole('textbox', { name: 'Employee ID' });
   await lookup.locator('ion-button', { hasText: 'Clear' }).click();
