@@ -188,6 +188,7 @@ test.describe('flexible-benefit claims', () => {
       'StatusApproved',
       'RemarksPaid with July salary',
     ]);
+    await snap(page, 'claim-flex-claim-details');
     await page.goBack();
 
     await claims.locator('ion-segment-button[value="Utilization"]').click();
