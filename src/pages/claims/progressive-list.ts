@@ -13,14 +13,19 @@ export class FixedHeightWindow {
   private readonly total = signal(0);
   private readonly view = signal({ top: 0, height: 900, listTop: 0 });
 
-  readonly range = computed<ListWindow>(() => {
-    const total = this.total();
-    const { top, height, listTop } = this.view();
-    const first = Math.floor((top - listTop) / this.pitch) - this.buffer;
-    const last = Math.ceil((top + height - listTop) / this.pitch) + this.buffer;
-    const start = Math.min(total, Math.max(0, first));
-    return { start, end: Math.min(total, Math.max(start, last)) };
-  });
+  /** Moves in steps of `buffer` cards, so most scroll frames change nothing on screen. */
+  readonly range = computed<ListWindow>(
+    () => {
+      const total = this.total();
+      const { top, height, listTop } = this.view();
+      const step = Math.max(1, this.buffer);
+      const first = Math.floor(((top - listTop) / this.pitch - this.buffer) / step) * step;
+      const last = Math.ceil(((top + height - listTop) / this.pitch + this.buffer) / step) * step;
+      const start = Math.min(total, Math.max(0, first));
+      return { start, end: Math.min(total, Math.max(start, last)) };
+    },
+    { equal: (a, b) => a.start === b.start && a.end === b.end },
+  );
   readonly before = computed(() => this.range().start * this.pitch);
   readonly after = computed(() => (this.total() - this.range().end) * this.pitch);
 

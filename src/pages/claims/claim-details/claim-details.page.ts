@@ -150,7 +150,11 @@ export class ClaimDetails implements OnInit {
           anchor
             ? anchor.nativeElement.getBoundingClientRect().top - box.top + scroller.scrollTop
             : 0;
-        this.scroller = scroller;
+        if (this.scroller !== scroller) {
+          // A plain listener: a scroll that moves no window costs no change detection.
+          scroller.addEventListener('scroll', () => this.onScroll(), { passive: true });
+          this.scroller = scroller;
+        }
         this.claimsTop = offset(this.claimsStart());
         this.submissionsTop = offset(this.submissionsStart());
         this.onScroll();
