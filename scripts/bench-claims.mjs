@@ -71,7 +71,9 @@ async function measure(browser, origin) {
   await page.locator('page-login-faceid ion-input.hydrated').waitFor();
   await page.locator('page-login-faceid input').pressSequentially(PIN);
   await page.locator('page-home .home__tile', { hasText: 'STATUS' }).waitFor();
-  await page.locator('ion-loading').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => !document.querySelector('ion-loading'), null, {
+    timeout: 60_000,
+  });
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -106,7 +108,9 @@ async function measure(browser, origin) {
     null,
     { timeout: 60_000 },
   );
-  await page.locator('ion-loading').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => !document.querySelector('ion-loading'), null, {
+    timeout: 60_000,
+  });
   await page.waitForTimeout(300);
   const scroll = await page.evaluate(scrollToEnd);
   await context.close();
