@@ -542,3 +542,28 @@ test.describe('hospital list', () => {
     expect(await list.locator('.hospital-row').count()).toBeLessThan(60);
   });
 });
+
+test.describe('a way back from every page opened by its address', () => {
+  const ways = [
+    { segment: 'network-hospitals', back: 'page-home', session: MEMBER_SESSION },
+    { segment: 'hospitals-list', back: 'page-network-hospitals', session: MEMBER_SESSION },
+    { segment: 'hospital-info-view', back: 'page-network-hospitals', session: MEMBER_SESSION },
+    { segment: 'viewmapbylocation', back: 'page-network-hospitals', session: MEMBER_SESSION },
+    { segment: 'medibuddy', back: 'page-network-hospitals', session: MEMBER_SESSION },
+    { segment: 'medibuddy-res', back: 'page-medibuddy', session: MEMBER_SESSION },
+    { segment: 'medibuddy-filter', back: 'page-medibuddy', session: MEMBER_SESSION },
+    {
+      segment: 'hr-networkhospital',
+      back: 'page-pages-hr-dashboard',
+      session: { IsHrLogin: 'true', CorpotateID: '2001' },
+    },
+  ];
+  for (const way of ways) {
+    test(`${way.segment} leads back to ${way.back.replace('page-', '')}`, async ({ page }) => {
+      const opened = await openWith(page, way.segment, way.session);
+      if (way.segment === 'medibuddy-filter') await opened.locator('.filter-close').click();
+      else await opened.locator('ion-back-button').click();
+      await expect(top(page, way.back)).toBeVisible();
+    });
+  }
+});

@@ -32,7 +32,7 @@ import { NetworkSearchForm } from '../network-search-form';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-back-button defaultHref="/login-faceid"></ion-back-button>
+          <ion-back-button defaultHref="/pages-hr-dashboard"></ion-back-button>
         </ion-buttons>
         <ion-title>Network Hospitals</ion-title>
       </ion-toolbar>

@@ -14,7 +14,7 @@ import { IonRange } from '@ionic/angular/ion-range';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { closeOutline } from 'ionicons/icons';
-import type { NavParams } from '../../../app/app-navigation';
+import { AppNavigation, type NavParams } from '../../../app/app-navigation';
 import { Overlays } from '../../../app/overlays';
 import { AppSession } from '../../../providers/app-session';
 import type { TariffFilterChoice, TariffRow } from '../tariffs';
@@ -30,6 +30,7 @@ import type { TariffFilterChoice, TariffRow } from '../tariffs';
 export class MedibuddyFilterPage implements OnInit {
   private readonly session = inject(AppSession);
   private readonly overlays = inject(Overlays);
+  private readonly navigation = inject(AppNavigation);
 
   /** `TariffFilterNavParams`: {CentersList}. */
   readonly navParams = input<NavParams>({});
@@ -68,11 +69,18 @@ export class MedibuddyFilterPage implements OnInit {
   }
 
   async ApplyFilter(): Promise<void> {
-    await (await this.overlays.modals()).dismiss(this.Planned_hosp());
+    await this.close(this.Planned_hosp());
   }
 
   async CloseFilter(): Promise<void> {
-    await (await this.overlays.modals()).dismiss();
+    await this.close(undefined);
+  }
+
+  /** Closes the modal; opened by its address instead, the filter leads to the tariff search. */
+  private async close(choice: TariffFilterChoice | undefined): Promise<void> {
+    const modals = await this.overlays.modals();
+    if (await modals.getTop()) await modals.dismiss(choice);
+    else await this.navigation.setRoot('MedibuddyPage', {}, { direction: 'back' });
   }
 
   ResetFilterValues(): void {
