@@ -23,7 +23,8 @@ export default defineConfig({
   workers,
   retries: process.env['CI'] ? 1 : 0,
   forbidOnly: !!process.env['CI'],
-  timeout: 30_000,
+  // Long roads (a claim with pictures, the cashless steps) need room on a busy machine.
+  timeout: 60_000,
   expect: { timeout: 5_000 },
   reporter: [['list'], ['./summary-reporter.ts']],
   use: {

@@ -128,7 +128,8 @@ export class AddtocartPage {
         await this.shop.failed(failure);
         return;
       }
-      await this.nemraService.dismissLoading();
+      // The new quantity is on screen: the next tap counts while the overlay fades.
+      void this.nemraService.dismissLoading();
     });
   }
 
