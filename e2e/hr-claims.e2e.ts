@@ -43,12 +43,12 @@ async function openSearch(page: Page): Promise<ReturnType<typeof searchPage>> {
   return form;
 }
 
-const cards = (page: Page) => page.locator('page-pages-hr-search-results table.claim-card');
+const cards = (page: Page) => page.locator('page-pages-hr-search-results .claim-card');
 
 async function cardRows(page: Page, index: number): Promise<string[][]> {
   return cards(page)
     .nth(index)
-    .locator('tr')
+    .locator(':scope > div')
     .evaluateAll((rows) =>
       rows.map((row) => Array.from(row.children).map((cell) => (cell.textContent ?? '').trim())),
     );
@@ -285,7 +285,7 @@ test.describe('HR claim search', () => {
     expect(await cards(page).count()).toBeLessThan(20);
     const content = page.locator('page-pages-hr-search-results ion-content');
     await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
-    await expect(cards(page).last().locator('td').nth(1)).toHaveText(/^CB2026001500\//);
+    await expect(cards(page).last().locator('dd').nth(1)).toHaveText(/^CB2026001500\//);
     expect(await cards(page).count()).toBeLessThan(20);
     await pressBack(page);
     await expect(page).toHaveURL(/\/pages-hr-claimsearch$/);

@@ -43,7 +43,7 @@ async function once(browser, origin) {
     const firstCard = await (
       await page.waitForFunction(
         () => {
-          const card = document.querySelector('page-pages-hr-search-results table.claim-card');
+          const card = document.querySelector('page-pages-hr-search-results .claim-card');
           return card && card.getBoundingClientRect().height > 0 ? performance.now() : false;
         },
         null,
@@ -73,9 +73,9 @@ async function once(browser, origin) {
       return longest;
     });
     const lastShown = await page
-      .locator('page-pages-hr-search-results table.claim-card')
+      .locator('page-pages-hr-search-results .claim-card')
       .last()
-      .locator('td')
+      .locator('dd')
       .nth(1)
       .textContent();
     if (!lastShown?.startsWith('CB2026001500')) throw new Error(`scrolled to ${lastShown}`);

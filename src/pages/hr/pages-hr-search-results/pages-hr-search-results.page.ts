@@ -45,16 +45,48 @@ const SPARE = 2;
         <div class="list" [style.height.px]="responseData().length * ROW">
           <div class="window" [style.transform]="'translateY(' + first() * ROW + 'px)'">
             @for (claim of visible(); track first() + $index) {
-              <table class="claim-card">
-                <tbody>
-                  @for (cell of claim; track cell[0]) {
-                    <tr>
-                      <th scope="row">{{ cell[0] }}</th>
-                      <td>{{ cell[1] }}</td>
-                    </tr>
-                  }
-                </tbody>
-              </table>
+              <dl class="claim-card">
+                <div>
+                  <dt>Name</dt>
+                  <dd>{{ claim[0] }}</dd>
+                </div>
+                <div>
+                  <dt>Claim No</dt>
+                  <dd>{{ claim[1] }}</dd>
+                </div>
+                <div>
+                  <dt>UHID No</dt>
+                  <dd>{{ claim[2] }}</dd>
+                </div>
+                <div>
+                  <dt>Employee ID</dt>
+                  <dd>{{ claim[3] }}</dd>
+                </div>
+                <div>
+                  <dt>Received Date</dt>
+                  <dd>{{ claim[4] }}</dd>
+                </div>
+                <div>
+                  <dt>Relationship</dt>
+                  <dd>{{ claim[5] }}</dd>
+                </div>
+                <div>
+                  <dt>Claim Type</dt>
+                  <dd>{{ claim[6] }}</dd>
+                </div>
+                <div>
+                  <dt>Claim Amount</dt>
+                  <dd>{{ claim[7] }}</dd>
+                </div>
+                <div>
+                  <dt>Sanctioned Amount</dt>
+                  <dd>{{ claim[8] }}</dd>
+                </div>
+                <div>
+                  <dt>Claim Status</dt>
+                  <dd>{{ claim[9] }}</dd>
+                </div>
+              </dl>
             }
           </div>
         </div>
@@ -74,29 +106,32 @@ const SPARE = 2;
     }
     /* Every card has the same height, so only the cards in sight need to exist. */
     .claim-card {
-      width: 100%;
+      box-sizing: border-box;
       height: 340px;
-      margin-bottom: 12px;
-      table-layout: fixed;
-      border-collapse: collapse;
+      margin: 0 0 12px;
+      padding: 0;
       background: #fff;
       border-radius: 10px;
-      overflow: hidden;
-      box-shadow: 0 1px 6px rgba(11, 61, 110, 0.18);
+      border: 1px solid #d5e0ea;
       font-size: 14px;
+      contain: strict;
     }
-    th,
-    td {
-      padding: 0 10px;
+    .claim-card > div {
+      display: grid;
+      grid-template-columns: 44% 1fr;
+      align-items: center;
       height: 34px;
-      text-align: left;
+      border-bottom: 1px solid #e6edf4;
+    }
+    dt,
+    dd {
+      margin: 0;
+      padding: 0 10px;
       white-space: nowrap;
       overflow: hidden;
       text-overflow: ellipsis;
-      border-bottom: 1px solid #e6edf4;
     }
-    th {
-      width: 44%;
+    dt {
       font-weight: 600;
       color: #0b3d6e;
     }
@@ -132,8 +167,8 @@ export class PagesHrSearchResultsPage {
       .slice(this.first(), this.first() + count)
       .map((row) => this.cardOf(row));
   });
-  /** Each claim's card text, made once: number formatting is the costly part of a frame. */
-  private readonly cards = new WeakMap<ClaimSearchRow, [string, string][]>();
+  /** Each claim's values in card order, made once: number formatting is the costly part. */
+  private readonly cards = new WeakMap<ClaimSearchRow, string[]>();
 
   readonly getSantionedamoumt = getSantionedamoumt;
 
@@ -163,20 +198,20 @@ export class PagesHrSearchResultsPage {
     await this.nemraService.dismissLoading();
   }
 
-  private cardOf(claim: ClaimSearchRow): [string, string][] {
+  private cardOf(claim: ClaimSearchRow): string[] {
     let card = this.cards.get(claim);
     if (!card) {
       card = [
-        ['Name', shown(claim.Name)],
-        ['Claim No', `${shown(claim.ClaimNo)}/${shown(claim.Slno)}`],
-        ['UHID No', shown(claim.UHIDNo)],
-        ['Employee ID', shown(claim.EmpID)],
-        ['Received Date', shown(claim.ReceivedDate)],
-        ['Relationship', shown(claim.Relationship)],
-        ['Claim Type', shown(claim.ClaimType)],
-        ['Claim Amount', this.getClaimamount(claim.ClaimAmount)],
-        ['Sanctioned Amount', this.getSantionedamoumt(claim.SanctionedAmount)],
-        ['Claim Status', shown(claim.ClaimStatus)],
+        shown(claim.Name),
+        `${shown(claim.ClaimNo)}/${shown(claim.Slno)}`,
+        shown(claim.UHIDNo),
+        shown(claim.EmpID),
+        shown(claim.ReceivedDate),
+        shown(claim.Relationship),
+        shown(claim.ClaimType),
+        this.getClaimamount(claim.ClaimAmount),
+        this.getSantionedamoumt(claim.SanctionedAmount),
+        shown(claim.ClaimStatus),
       ];
       this.cards.set(claim, card);
     }
