@@ -232,14 +232,15 @@ function hospitalDots(
         'hospital-dots leaflet-zoom-animated',
       ) as HTMLCanvasElement;
       added.getPanes().overlayPane.appendChild(canvas);
-      added.on('moveend zoomend resize viewreset', redraw);
+      // A zoom ends with a move too, so one redraw follows each.
+      added.on('moveend resize viewreset', redraw);
       added.on('zoomanim', animateZoom);
       added.on('click', tap);
       redraw();
       return this;
     },
     onRemove(this: Leaflet.Layer, removed: Leaflet.Map) {
-      removed.off('moveend zoomend resize viewreset', redraw);
+      removed.off('moveend resize viewreset', redraw);
       removed.off('zoomanim', animateZoom);
       removed.off('click', tap);
       canvas?.remove();
