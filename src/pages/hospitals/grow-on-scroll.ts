@@ -1,7 +1,7 @@
 import { Directive, ElementRef, type OnDestroy, type OnInit, inject, output } from '@angular/core';
 
 /** Cards a long list adds at a time: a few screens, so a search redraws little. */
-export const LIST_BATCH = 30;
+export const LIST_BATCH = 20;
 
 /**
  * Put after a long list's rows: asks for more rows whenever it comes within a screen of view, so
