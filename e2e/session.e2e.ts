@@ -139,7 +139,8 @@ test.describe('failures are told', () => {
     setOffline,
   }) => {
     await signIn(page, standin);
-    // The overlays and the tab pages were fetched once the app was up.
+    // The overlays' code is fetched a few seconds after the first page, the tab pages at once.
+    await page.waitForTimeout(3500);
     await page.waitForLoadState('networkidle');
     await setOffline(true);
     await expect(page.locator('ion-alert .alert-title')).toHaveText('No Internet connection');

@@ -1,9 +1,8 @@
-import { Injectable, inject, type Type } from '@angular/core';
+import { Injectable, Injector, inject, type Type } from '@angular/core';
 import { Router, type ResolveFn } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { iosTransitionAnimation } from '@ionic/core/components';
 import { ERROR_TEXTS } from '../providers/error-texts';
-import { StandardToast } from '../providers/toasts';
 import { tabRootOf, type PageLink } from './page-registry';
 import { pageRegistry } from './page-links';
 import { Overlays } from './overlays';
@@ -45,7 +44,7 @@ export class AppNavigation {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   private readonly overlays = inject(Overlays);
-  private readonly toast = inject(StandardToast);
+  private readonly injector = inject(Injector);
 
   /** Pushes a page above the current one. */
   push(name: string, params: NavParams = {}, options: NavOptions = {}): Promise<boolean> {
@@ -109,7 +108,9 @@ export class AppNavigation {
 
   private async pageUnavailable(failure: unknown): Promise<void> {
     console.error('page did not open', failure);
-    await this.toast.show(ERROR_TEXTS.offlineGuard);
+    // The toast's code is fetched once the first page is up; the first download does without it.
+    const { StandardToast } = await import('../providers/toasts');
+    await this.injector.get(StandardToast).show(ERROR_TEXTS.offlineGuard);
   }
 
   private resolve(name: string): PageLink | undefined {

@@ -15,6 +15,9 @@ import type { ToastController } from '@ionic/angular/toast-controller';
  * the first screen does not need. (The loading overlay's controller is not among them: the
  * interface services keep it at hand for the requests.)
  */
+/** How long after the first page the overlays' code is fetched. */
+const PREFETCH_DELAY_MS = 3000;
+
 @Injectable({ providedIn: 'root' })
 export class Overlays {
   private readonly injector = inject(EnvironmentInjector);
@@ -52,15 +55,21 @@ export class Overlays {
    */
   prefetch(): void {
     const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-    idle(() => {
-      const loads: Promise<unknown>[] = [
-        this.alerts(),
-        this.toasts(),
-        this.modals(),
-        this.popovers(),
-      ];
-      for (const load of loads) void load.catch(() => undefined);
-    });
+    // After the first page has settled: nothing on it needs an overlay in its first seconds.
+    setTimeout(
+      () =>
+        idle(() => {
+          const loads: Promise<unknown>[] = [
+            this.alerts(),
+            this.toasts(),
+            this.modals(),
+            this.popovers(),
+            import('../providers/toasts'),
+          ];
+          for (const load of loads) void load.catch(() => undefined);
+        }),
+      PREFETCH_DELAY_MS,
+    );
   }
 
   async toasts(): Promise<ToastController> {
