@@ -23,6 +23,10 @@ test.use({ geolocation: MUMBAI, permissions: ['geolocation'] });
 const ownForm = (search: Locator) => search.locator('app-network-search-form.own-network');
 const gipsaForm = (search: Locator) => search.locator('app-network-search-form.gipsa-network');
 
+/** The dashboard's network-hospital tile (its label is two lines: NETWORK, HOSPITAL). */
+const networkTile = (page: Page) =>
+  page.locator('button.home__tile').filter({ hasText: /^\s*NETWORK\s*HOSPITAL\s*$/ });
+
 async function segment(search: Locator, name: string): Promise<void> {
   await search.locator('ion-segment-button', { hasText: name }).click();
 }
@@ -42,7 +46,7 @@ test.describe('network hospital search to the list and the info view', () => {
     standin,
   }) => {
     await signIn(page, standin);
-    await page.getByRole('button', { name: 'NETWORK HOSPITAL' }).click();
+    await networkTile(page).click();
     const search = await shown(page, 'page-network-hospitals');
     await settled(page);
     const form = ownForm(search);
@@ -373,7 +377,7 @@ test.describe('lookups on entry and on reconnection', () => {
     const lookups = () =>
       standin.log().filter((r) => /GetInsuranceDetails|GetStateDetails/.test(r.path)).length;
     await signIn(page, standin);
-    await page.getByRole('button', { name: 'NETWORK HOSPITAL' }).click();
+    await networkTile(page).click();
     const search = await shown(page, 'page-network-hospitals');
     await settled(page);
     await expect.poll(lookups).toBe(2);
