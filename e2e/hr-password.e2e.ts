@@ -172,13 +172,15 @@ test.describe('HR password change', () => {
     );
     await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
     await page.goBack();
+    await expect(page).toHaveURL(/\/pages-hr-changepassword$/);
     for (const field of [form.current, form.next, form.confirm])
       await expect(field).toHaveValue('');
     await page.goBack();
-    await expectHrDashboard(page);
+    await expect(page.locator('page-pages-hr-changepassword')).toHaveCount(0);
+    const dashboard = await expectHrDashboard(page);
 
     // The old password no longer signs in; the new one does.
-    await page.getByRole('button', { name: 'Logout' }).click();
+    await dashboard.getByRole('button', { name: 'Logout' }).click();
     await page.goto('/pages-hr-login');
     const login = hrLogin(page);
     await typeInto(login.username, HR.halvora.Username);
