@@ -39,10 +39,10 @@ test.describe('Wellness content pages by URL', () => {
       }
       await noOverlay(page);
       await snap(page, `content-page-${segment}`);
-      const backArrow = shown.getByRole('button', { name: 'Back', exact: true });
-      const back = (await backArrow.count())
-        ? backArrow
-        : shown.locator('ion-header ion-back-button');
+      // The page's own arrow, or the header's back button where the page has no arrow.
+      const back = shown
+        .getByRole('button', { name: 'Back', exact: true })
+        .or(shown.locator('ion-header ion-back-button'));
       await back.first().click();
       if (segment === 'hra-results') {
         // Its arrow opens the entry page anew, whose own arrow goes to the dashboard.

@@ -5,6 +5,7 @@ import { APP_SETTINGS } from '../app/settings';
 import { AppExit } from '../platform/app-exit';
 import { NativeConfirm } from '../platform/native-confirm';
 import { NetworkMonitor } from '../platform/network-monitor';
+import { releasePagesWhenNoOverlay } from './overlay-release';
 
 export const FIRST_OVERLAY_TEXT = 'Loading Please Wait...';
 export const SECOND_OVERLAY_TEXT = 'We are fetching your details. Please wait...';
@@ -146,6 +147,7 @@ export class InterfaceServices {
     } catch (failure) {
       console.error('loading overlay did not close', failure);
     }
+    releasePagesWhenNoOverlay();
   }
 
   /** Whatever overlay is up when a swap timer fires gives way to the second overlay. */

@@ -15,7 +15,7 @@ import {
   type DiscountCenterItem,
   type VasFilterValues,
 } from './discount-centers';
-import { releasePagesWhenNoOverlay } from './overlay-release';
+import { releasePagesWhenNoOverlay } from '../../providers/overlay-release';
 import { DASHBOARD_URL, readDataList, recordsOf } from './wellness-request';
 
 export const NOTICE_TITLE = 'Dear Privileged Client,';
