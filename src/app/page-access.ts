@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { Router, type CanActivateFn } from '@angular/router';
 import { AppSession, type AppSessionKey } from '../providers/app-session';
 import { MemberStoreRefill } from '../providers/member-store-refill';
-import { isHrSession } from './hr-session-guard';
+import { isHrSession } from './hr-session';
 import { LaunchState } from './launch-state';
 import type { PageLink } from './page-registry';
 import { pageRegistry } from './page-links';
@@ -29,7 +29,10 @@ export function pageAccessGuard(link: PageLink): CanActivateFn {
     if (access === 'open') return true;
     const router = inject(Router);
     const session = inject(AppSession);
-    if (access === 'hr') return isHrSession(session) || router.parseUrl('/pages-hr-login');
+    if (access === 'hr') {
+      const signIn = pageRegistry.resolve('PagesHrLoginPage');
+      return isHrSession(session) || router.parseUrl(signIn ? `/${signIn.segment}` : '/');
+    }
     if (access === 'member') {
       const refill = inject(MemberStoreRefill);
       if (!memberSignedIn(session)) {
