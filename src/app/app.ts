@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { releasePagesAfterEveryOverlay } from '../providers/overlay-release';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
@@ -68,6 +69,7 @@ export class NEMRAMobileBrenvoApp {
   private readonly deviceIdRead = this.nemraService.getDeviceId();
 
   constructor() {
+    releasePagesAfterEveryOverlay();
     this.launch.retry = () => void this.DeviceIDCheck();
     // Most launches open the sign-in page: fetch its code while the device check is out.
     void pageRegistry

@@ -13,3 +13,16 @@ export function releasePagesWhenNoOverlay(): void {
     document.querySelector('ion-router-outlet[aria-hidden]')?.removeAttribute('aria-hidden');
   });
 }
+
+const DISMISS_EVENTS = [
+  'ionLoadingDidDismiss',
+  'ionModalDidDismiss',
+  'ionAlertDidDismiss',
+  'ionPopoverDidDismiss',
+  'ionActionSheetDidDismiss',
+];
+
+/** Checks again after every overlay that closes, whichever page opened it. */
+export function releasePagesAfterEveryOverlay(): void {
+  for (const name of DISMISS_EVENTS) document.addEventListener(name, releasePagesWhenNoOverlay);
+}
