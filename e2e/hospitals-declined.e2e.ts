@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 
+import { typeText } from './helpers/typing';
 import { expect, snap, test } from './fixtures';
 import {
   GUEST_SESSION,
@@ -80,11 +81,9 @@ test.describe('declined hospitals', () => {
 
     await typeSearch(search, 'ANDHERI');
     await expect(cards(search).locator('.declined-name')).toHaveText(['Apex Hospital']);
-    await search.locator('.declined-search input').fill('');
-    await typeSearch(search, 'mumbai');
+    await typeText(search.locator('.declined-search input'), 'mumbai');
     await expect(cards(search).locator('.declined-name')).toHaveText(['Sunrise Nursing Home']);
-    await search.locator('.declined-search input').fill('');
-    await typeSearch(search, '   ');
+    await typeText(search.locator('.declined-search input'), '   ');
     await expect(cards(search)).toHaveCount(3);
     await typeSearch(search, 'x');
     await expect(cards(search)).toHaveCount(0);

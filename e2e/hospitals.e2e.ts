@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { typeText } from './helpers/typing';
 import { expect, snap, test } from './fixtures';
 import {
   choose,
@@ -201,8 +202,7 @@ test.describe('network hospital search to the list and the info view', () => {
         await form.locator('.search-pin input').press('Backspace');
         await typePin(form, '2');
         await expect(form.locator('.search-pin input')).toHaveValue('04002');
-        await form.locator('.search-pin input').fill('');
-        await typePin(form, '400002');
+        await typeText(form.locator('.search-pin input'), '400002');
       } else {
         await choose(form, '.search-state', 'Maharashtra');
         await settled(page);
