@@ -1,7 +1,7 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
 import { NEMRAMobileBrenvoApp } from './app/app';
-import { loadSettings } from './app/settings';
+import { loadSettings } from './core/settings';
 
 loadSettings()
   .then((settings) => bootstrapApplication(NEMRAMobileBrenvoApp, appConfig(settings)))

@@ -5,7 +5,7 @@ import { iosTransitionAnimation } from '@ionic/core/components';
 import { ERROR_TEXTS } from '../providers/error-texts';
 import { tabRootOf, type PageLink } from './page-registry';
 import { pageRegistry } from './page-links';
-import { Overlays } from './overlays';
+import { Overlays } from '../core/overlays';
 
 export type NavParams = Record<string, unknown>;
 

@@ -7,7 +7,9 @@ import {
 import { provideHttpClient } from '@angular/common/http';
 import { provideRouter, RouteReuseStrategy, withComponentInputBinding } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { APP_SETTINGS, type AppSettings } from './settings';
+import { PAGE_OPENER } from '../core/page-opener';
+import { APP_SETTINGS, type AppSettings } from '../core/settings';
+import { AppNavigation } from './app-navigation';
 import { buildRoutes } from './app.routes';
 import { provideIonic } from './ionic-providers';
 
@@ -25,6 +27,7 @@ export function appConfig(settings: AppSettings): ApplicationConfig {
       provideZonelessChangeDetection(),
       { provide: APP_SETTINGS, useValue: settings },
       { provide: ErrorHandler, useClass: ConsoleErrorHandler },
+      { provide: PAGE_OPENER, useExisting: AppNavigation },
       { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
       provideIonic({ useSetInputAPI: true, hardwareBackButton: false, mode: 'md' }),
       provideRouter(buildRoutes(), withComponentInputBinding()),

@@ -5,8 +5,8 @@ import { NemraServiceProvider } from '../providers/nemra-service.provider';
 import type { RawReply, ServiceErrorValue } from '../providers/service-reply';
 import { NEMRAMobileBrenvoApp } from './app';
 import { AppNavigation } from './app-navigation';
-import { Overlays } from './overlays';
-import { APP_SETTINGS } from './settings';
+import { Overlays } from '../core/overlays';
+import { APP_SETTINGS } from '../core/settings';
 
 interface AlertButton {
   text: string;

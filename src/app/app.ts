@@ -3,10 +3,10 @@ import { releasePagesAfterEveryOverlay } from '../providers/overlay-release';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
-import { APP_SETTINGS } from './settings';
+import { APP_SETTINGS } from '../core/settings';
 import { AppNavigation } from './app-navigation';
 import { LaunchState } from './launch-state';
-import { Overlays } from './overlays';
+import { Overlays } from '../core/overlays';
 import { pageRegistry } from './page-links';
 import { NemraServiceProvider } from '../providers/nemra-service.provider';
 import { AppSession } from '../providers/app-session';
@@ -129,7 +129,7 @@ export class NEMRAMobileBrenvoApp {
       else this.launch.problem.set(UNREACHABLE);
     } finally {
       this.launch.checking.set(false);
-      this.overlays.prefetch();
+      this.overlays.prefetch(() => import('../providers/toasts'));
     }
   }
 

@@ -9,7 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { arrowBack } from 'ionicons/icons';
-import { AppNavigation } from '../app/app-navigation';
+import { PAGE_OPENER } from '../core/page-opener';
 
 /**
  * The frame of the text pages that ship with the app (about, privacy, FAQs): the title bar, the
@@ -63,7 +63,7 @@ import { AppNavigation } from '../app/app-navigation';
   `,
 })
 export class StaticPage {
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   private readonly navController = inject(NavController);
 
   readonly pageTitle = input.required<string>();

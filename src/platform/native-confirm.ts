@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Dialog } from '@capacitor/dialog';
-import { Overlays } from '../app/overlays';
+import { Overlays } from '../core/overlays';
 
 /** A confirm dialog answering the 1-based index of the pressed button. */
 @Injectable({ providedIn: 'root' })

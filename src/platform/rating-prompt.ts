@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Overlays } from '../app/overlays';
+import { Overlays } from '../core/overlays';
 
 export interface RatingPromptConfig {
   /** Off: the prompt's own dialog instead of the store's in-app review sheet. */

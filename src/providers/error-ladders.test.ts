@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AppNavigation } from '../app/app-navigation';
+import { PAGE_OPENER } from '../core/page-opener';
 import { WEB_DEVICE_ID_KEY } from '../platform/device-identity';
 import { NetworkMonitor } from '../platform/network-monitor';
 import { AppSession } from './app-session';
@@ -366,7 +366,7 @@ describe('TokenExpiry', () => {
   function setUpExpiry() {
     localStorage.clear();
     const push = vi.fn(async () => true);
-    TestBed.configureTestingModule({ providers: [{ provide: AppNavigation, useValue: { push } }] });
+    TestBed.configureTestingModule({ providers: [{ provide: PAGE_OPENER, useValue: { push } }] });
     return {
       expiry: TestBed.inject(TokenExpiry),
       session: TestBed.inject(AppSession),

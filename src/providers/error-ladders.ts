@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AppNavigation } from '../app/app-navigation';
+import { PAGE_OPENER } from '../core/page-opener';
 import { NetworkMonitor } from '../platform/network-monitor';
 import { AppSession } from './app-session';
 import { InterfaceServices } from './interface-services';
@@ -26,7 +26,7 @@ export { ERROR_TEXTS } from './error-texts';
 @Injectable({ providedIn: 'root' })
 export class TokenExpiry {
   private readonly session = inject(AppSession);
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
 
   /** `redirect` pushes with {RedirectForm: ""} and the slide from the right, as some pages do. */
   async run(redirect = false): Promise<void> {

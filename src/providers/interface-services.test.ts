@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { APP_SETTINGS, type AppSettings } from '../app/settings';
+import { APP_SETTINGS, type AppSettings } from '../core/settings';
 import { AppExit } from '../platform/app-exit';
 import { NativeConfirm } from '../platform/native-confirm';
 import { NetworkMonitor } from '../platform/network-monitor';

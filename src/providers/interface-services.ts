@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { Overlays } from '../app/overlays';
-import { APP_SETTINGS } from '../app/settings';
+import { Overlays } from '../core/overlays';
+import { APP_SETTINGS } from '../core/settings';
 import { AppExit } from '../platform/app-exit';
 import { NativeConfirm } from '../platform/native-confirm';
 import { NetworkMonitor } from '../platform/network-monitor';

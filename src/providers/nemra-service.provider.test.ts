@@ -6,7 +6,7 @@ import {
   type TestRequest,
 } from '@angular/common/http/testing';
 import { firstValueFrom, type Observable } from 'rxjs';
-import { APP_SETTINGS, type AppSettings } from '../app/settings';
+import { APP_SETTINGS, type AppSettings } from '../core/settings';
 import { AppSession } from './app-session';
 import { InterfaceServices } from './interface-services';
 import { NemraServiceProvider } from './nemra-service.provider';

@@ -6,7 +6,7 @@ import {
   DEFAULT_FIXED_ENVIRONMENTS,
   type Environment,
   type FixedEnvironmentOperation,
-} from '../app/settings';
+} from '../core/settings';
 import { DeviceIdentity } from '../platform/device-identity';
 import { PinnedHttpClient } from '../platform/pinned-http-client';
 import { AppSession } from './app-session';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { APP_SETTINGS } from '../app/settings';
+import { APP_SETTINGS } from '../core/settings';
 import { RatingPrompt } from '../platform/rating-prompt';
 
 /** Sets the store-rating prompt up with the app's texts and store addresses, and shows it on request. */

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Overlays } from '../app/overlays';
+import { Overlays } from '../core/overlays';
 
 /** The tab bar currently on screen, if any: a tab shell hidden under a pushed page does not count. */
 export function visibleTabBar(root: ParentNode = document): HTMLElement | undefined {

@@ -1,4 +1,4 @@
-import type { AppSettings } from '../../app/settings';
+import type { AppSettings } from '../../core/settings';
 
 function hostOf(address: string | undefined): string {
   return (address ?? '').replace(/\/+$/, '');

@@ -10,7 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { APP_SETTINGS } from '../../app/settings';
+import { APP_SETTINGS } from '../../core/settings';
 import { frameAddress, plainHttpFrameHosts } from './content-addresses';
 
 /** The navigation parameters of the two frame pages. */

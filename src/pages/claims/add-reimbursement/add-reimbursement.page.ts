@@ -21,7 +21,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { attach, handRightOutline, trash } from 'ionicons/icons';
 import type { NavParams } from '../../../app/app-navigation';
-import { Overlays } from '../../../app/overlays';
+import { Overlays } from '../../../core/overlays';
 import { IsoDateText } from '../../../providers/dates';
 import { formText } from '../../../providers/form-text';
 import type { RawReply } from '../../../providers/service-reply';

@@ -25,7 +25,7 @@ import {
   timerOutline,
 } from 'ionicons/icons';
 import { AppNavigation } from '../../../app/app-navigation';
-import { Overlays } from '../../../app/overlays';
+import { Overlays } from '../../../core/overlays';
 import { HardwareBackButton } from '../../../platform/hardware-back-button';
 import { PictureSource, type ImagePickProfile } from '../../../platform/picture-source';
 import { AppSession } from '../../../providers/app-session';

@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { eye } from 'ionicons/icons';
 import type { NavParams } from '../../../app/app-navigation';
-import { APP_SETTINGS } from '../../../app/settings';
+import { APP_SETTINGS } from '../../../core/settings';
 import { AppSession } from '../../../providers/app-session';
 import { recordsOf, type ClaimDocumentRow } from '../claim-records';
 import { claimDocumentAddress } from './claim-document-address';

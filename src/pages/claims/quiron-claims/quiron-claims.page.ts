@@ -13,7 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { add } from 'ionicons/icons';
 import { AppNavigation } from '../../../app/app-navigation';
-import { Overlays } from '../../../app/overlays';
+import { Overlays } from '../../../core/overlays';
 import { AppSession } from '../../../providers/app-session';
 import { ServerDateTimeText } from '../../../providers/dates';
 import { ServiceErrorHandler } from '../../../providers/error-ladders';

@@ -20,7 +20,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { camera, closeCircle, images } from 'ionicons/icons';
 import { AppNavigation } from '../../../app/app-navigation';
-import { Overlays } from '../../../app/overlays';
+import { Overlays } from '../../../core/overlays';
 import { PictureSource, type ImagePickProfile } from '../../../platform/picture-source';
 import { AppSession } from '../../../providers/app-session';
 import { IsCorporateInRule } from '../../../providers/corporate-rules';

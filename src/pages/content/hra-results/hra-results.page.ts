@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { arrowBack } from 'ionicons/icons';
 import { AppNavigation, type NavParams } from '../../../app/app-navigation';
-import { APP_SETTINGS } from '../../../app/settings';
+import { APP_SETTINGS } from '../../../core/settings';
 import { hraImageBase } from '../content-addresses';
 import { readReportList, splitReport, type HraScoreRow } from '../hra-report';
 import { textOf } from '../short-reads';

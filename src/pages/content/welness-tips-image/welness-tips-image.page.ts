@@ -11,7 +11,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { arrowBack } from 'ionicons/icons';
 import { AppNavigation, type NavParams } from '../../../app/app-navigation';
-import { APP_SETTINGS } from '../../../app/settings';
+import { APP_SETTINGS } from '../../../core/settings';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { healthTipImageUrl } from '../content-addresses';
 import { backMoves } from '../content-back';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { APP_SETTINGS } from '../../../app/settings';
+import { APP_SETTINGS } from '../../../core/settings';
 import { AppSession } from '../../../providers/app-session';
 import { StaticPage } from '../../../components/static-page';
 import { FaqEntries } from '../faq-entries';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { AppNavigation } from '../../../app/app-navigation';
-import { APP_SETTINGS } from '../../../app/settings';
+import { APP_SETTINGS } from '../../../core/settings';
 import { AppSession } from '../../../providers/app-session';
 import { failureText } from '../../../providers/error-ladders';
 import { formText } from '../../../providers/form-text';

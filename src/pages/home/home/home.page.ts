@@ -11,7 +11,7 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { Platform } from '@ionic/angular/platform';
-import { APP_SETTINGS } from '../../../app/settings';
+import { APP_SETTINGS } from '../../../core/settings';
 import { AppNavigation, type NavParams } from '../../../app/app-navigation';
 import { AppSession } from '../../../providers/app-session';
 import { IsCorporateInRule } from '../../../providers/corporate-rules';

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { AppNavigation } from '../../../app/app-navigation';
-import { APP_SETTINGS, type AppSettings } from '../../../app/settings';
+import { APP_SETTINGS, type AppSettings } from '../../../core/settings';
 import { HardwareBackButton } from '../../../platform/hardware-back-button';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { ServerFiles } from '../../../providers/server-files';

@@ -10,7 +10,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppNavigation } from '../../../app/app-navigation';
-import { APP_SETTINGS } from '../../../app/settings';
+import { APP_SETTINGS } from '../../../core/settings';
 import { HardwareBackButton } from '../../../platform/hardware-back-button';
 import { AppSession } from '../../../providers/app-session';
 import { EnrolmentAddress, type EnrolmentLink } from '../../../providers/corporate-rules';

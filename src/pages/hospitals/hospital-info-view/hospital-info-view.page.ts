@@ -18,7 +18,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { businessOutline, callOutline, locationOutline } from 'ionicons/icons';
 import type { NavParams } from '../../../app/app-navigation';
-import { APP_SETTINGS } from '../../../app/settings';
+import { APP_SETTINGS } from '../../../core/settings';
 import { AppSession } from '../../../providers/app-session';
 import { ERROR_TEXTS } from '../../../providers/error-ladders';
 import { parsePosition, type HospitalItem } from '../../../providers/hospital-records';

@@ -15,7 +15,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { closeOutline } from 'ionicons/icons';
 import { AppNavigation, type NavParams } from '../../../app/app-navigation';
-import { Overlays } from '../../../app/overlays';
+import { Overlays } from '../../../core/overlays';
 import { AppSession } from '../../../providers/app-session';
 import type { TariffFilterChoice, TariffRow } from '../tariffs';
 

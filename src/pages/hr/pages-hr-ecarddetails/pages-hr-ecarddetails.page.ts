@@ -33,8 +33,8 @@ import {
 } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { AppNavigation, type NavParams } from '../../../app/app-navigation';
-import { Overlays } from '../../../app/overlays';
-import { APP_SETTINGS } from '../../../app/settings';
+import { Overlays } from '../../../core/overlays';
+import { APP_SETTINGS } from '../../../core/settings';
 import { AppSession } from '../../../providers/app-session';
 import { ServiceErrorHandler } from '../../../providers/error-ladders';
 import type { MemberRow, PolicyRow } from '../../../providers/member-records';

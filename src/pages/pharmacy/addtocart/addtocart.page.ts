@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addOutline, cartOutline, removeOutline } from 'ionicons/icons';
 import { AppNavigation, type NavParams } from '../../../app/app-navigation';
-import { Overlays } from '../../../app/overlays';
+import { Overlays } from '../../../core/overlays';
 import { ERROR_TEXTS } from '../../../providers/error-ladders';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { StandardToast } from '../../../providers/toasts';

@@ -11,7 +11,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { cashOutline, homeOutline } from 'ionicons/icons';
 import { AppNavigation, type NavParams } from '../../../app/app-navigation';
-import { Overlays } from '../../../app/overlays';
+import { Overlays } from '../../../core/overlays';
 import { PharmacyHeader } from '../pharmacy-header';
 
 export const FREE_DELIVERY_TEXT = 'Min order amount Rs.200 for free home delivery';

@@ -19,7 +19,7 @@ import {
   shareSocialOutline,
 } from 'ionicons/icons';
 import { AppNavigation } from '../../../app/app-navigation';
-import { APP_SETTINGS } from '../../../app/settings';
+import { APP_SETTINGS } from '../../../core/settings';
 import { HardwareBackButton } from '../../../platform/hardware-back-button';
 import { AppSession } from '../../../providers/app-session';
 import { EnrolmentCheck, IsCorporateInRule } from '../../../providers/corporate-rules';

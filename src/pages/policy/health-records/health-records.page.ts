@@ -9,7 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { camera, cloudUpload, image, informationCircle, trash } from 'ionicons/icons';
 import { AppNavigation } from '../../../app/app-navigation';
-import { APP_SETTINGS } from '../../../app/settings';
+import { APP_SETTINGS } from '../../../core/settings';
 import { DateFormatPipe } from '../../../pipes/date-format.pipe';
 import { PictureSource, type ImagePickProfile } from '../../../platform/picture-source';
 import { AppSession } from '../../../providers/app-session';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { APP_SETTINGS } from '../../../app/settings';
+import { APP_SETTINGS } from '../../../core/settings';
 import { AppNavigation } from '../../../app/app-navigation';
 import { DeviceCheckCredentials } from '../../../providers/device-check-credentials';
 import { ServiceErrorHandler } from '../../../providers/error-ladders';

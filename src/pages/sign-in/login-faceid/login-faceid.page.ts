@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { APP_SETTINGS } from '../../../app/settings';
+import { APP_SETTINGS } from '../../../core/settings';
 import { AppNavigation, type NavParams } from '../../../app/app-navigation';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { AppSession } from '../../../providers/app-session';

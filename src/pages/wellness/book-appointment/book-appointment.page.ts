@@ -4,7 +4,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { APP_SETTINGS } from '../../../app/settings';
+import { APP_SETTINGS } from '../../../core/settings';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { ServerFiles } from '../../../providers/server-files';
 import { DASHBOARD_URL } from '../wellness-request';

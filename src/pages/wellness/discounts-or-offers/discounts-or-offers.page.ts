@@ -19,7 +19,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { NavParams } from '../../../app/app-navigation';
-import { APP_SETTINGS } from '../../../app/settings';
+import { APP_SETTINGS } from '../../../core/settings';
 import { ServiceErrorHandler } from '../../../providers/error-ladders';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { ServerFiles } from '../../../providers/server-files';

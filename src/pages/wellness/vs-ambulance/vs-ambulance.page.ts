@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { call } from 'ionicons/icons';
-import { APP_SETTINGS } from '../../../app/settings';
+import { APP_SETTINGS } from '../../../core/settings';
 import { PhoneDialler } from '../../../platform/phone-dialler';
 import { DisclaimerFooter } from '../disclaimer-footer';
 import { DASHBOARD_URL } from '../wellness-request';

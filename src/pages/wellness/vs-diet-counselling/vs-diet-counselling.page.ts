@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { APP_SETTINGS } from '../../../app/settings';
+import { APP_SETTINGS } from '../../../core/settings';
 import { CallUsFrame } from '../call-us-frame';
 
 /** Diet counselling by phone and its number; it asks the server nothing. */

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { APP_SETTINGS } from '../../../app/settings';
+import { APP_SETTINGS } from '../../../core/settings';
 import { CallUsFrame } from '../call-us-frame';
 import { CounsellingRequest, NO_STATUS_TEXT, type CounsellingPost } from '../counselling-request';
 

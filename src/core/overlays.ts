@@ -51,9 +51,10 @@ export class Overlays {
 
   /**
    * Fetches every overlay's code once the first screen is up, so failure toasts and the
-   * network-loss dialog still work when the connection is gone later.
+   * network-loss dialog still work when the connection is gone later. `alsoLoad` fetches the
+   * code that shows them (the toasts) at the same moment.
    */
-  prefetch(): void {
+  prefetch(alsoLoad: () => Promise<unknown> = async () => undefined): void {
     const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
     // After the first page has settled: nothing on it needs an overlay in its first seconds.
     setTimeout(
@@ -64,7 +65,7 @@ export class Overlays {
             this.toasts(),
             this.modals(),
             this.popovers(),
-            import('../providers/toasts'),
+            alsoLoad(),
           ];
           for (const load of loads) void load.catch(() => undefined);
         }),
