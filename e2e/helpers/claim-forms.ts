@@ -3,6 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 import { PLACEHOLDER_PHOTO } from '../../server/fixtures/members';
 import { expect } from '../fixtures';
 
+export { noOverlay, topPage } from './page';
+
 /** A 1x1 PNG picture. */
 const PNG_1X1 =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
@@ -103,13 +105,4 @@ export async function answerAlert(page: Page, title: string, button = 'Ok'): Pro
   await expect(alert.locator('.alert-title')).toHaveText(title);
   await alert.getByRole('button', { name: button }).click();
   await expect(alert).toHaveCount(0);
-}
-
-export async function noOverlay(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-/** The page that is on top: Ionic keeps the pages below in the DOM, hidden. */
-export function topPage(page: Page, selector: string): Locator {
-  return page.locator(`${selector}:not(.ion-page-hidden)`);
 }

@@ -4,6 +4,9 @@ import { PLACEHOLDER_PHOTO } from '../../server/fixtures/members';
 import { expect, REGISTERED_DEVICE, type StandinHandle } from '../fixtures';
 import { signIn } from './sign-in';
 
+import { topPage } from './page';
+export { expectToast, noOverlay, topPage } from './page';
+
 export const DEVICES = {
   corporate: REGISTERED_DEVICE,
   retail: 'device-registered-0002',
@@ -15,21 +18,6 @@ export type SeededMember = keyof typeof DEVICES;
 
 export async function signInAs(page: Page, standin: StandinHandle, member: SeededMember) {
   await signIn(page, standin, { deviceId: DEVICES[member], pin: standin.member(member).pin });
-}
-
-/** The page that is on top: Ionic keeps the pages below in the DOM, hidden. */
-export function topPage(page: Page, selector: string): Locator {
-  return page.locator(`${selector}:not(.ion-page-hidden)`);
-}
-
-export async function expectToast(page: Page, text: string) {
-  await expect(
-    page.locator('ion-toast .toast-message').filter({ hasText: text }).last(),
-  ).toHaveText(text);
-}
-
-export async function noOverlay(page: Page) {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 /** Taps a dashboard tile by one of its label lines. */

@@ -1,20 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, type StandinHandle } from '../fixtures';
+import { type StandinHandle } from '../fixtures';
 import { signIn } from './sign-in';
 
+export { expectToast, noOverlay, topPage } from './page';
+
 export const GENERIC_FAILURE = 'Something went wrong.Try Again.!';
-
-/** The page on top: Ionic keeps the pages below in the DOM, hidden. */
-export function topPage(page: Page, selector: string): Locator {
-  return page.locator(`${selector}:not(.ion-page-hidden)`);
-}
-
-export async function expectToast(page: Page, text: string): Promise<void> {
-  await expect(
-    page.locator('ion-toast .toast-message').filter({ hasText: text }).last(),
-  ).toHaveText(text);
-}
 
 /** Every toast text shown since the page opened (toasts leave the DOM when they close). */
 export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
@@ -34,10 +25,6 @@ export async function recordToasts(page: Page): Promise<() => Promise<string[]>>
     }).observe(document, { childList: true, subtree: true });
   });
   return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
-}
-
-export async function noOverlay(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 /** Signs in, then opens a page by its URL segment and waits for its overlay to close. */

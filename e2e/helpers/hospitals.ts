@@ -2,20 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
 
+import { noOverlay as settled, topPage as top } from './page';
+
+export { settled, top };
+export { toasts } from './page';
+
 /** The device's position in the tests: central Mumbai. */
 export const MUMBAI = { latitude: 19.076, longitude: 72.8777 };
-
-/** The page of that name that is on top (a page hidden under a pushed one does not count). */
-export function top(page: Page, selector: string): Locator {
-  return page.locator(`${selector}:not(.ion-page-hidden)`);
-}
-
-export const toasts = (page: Page) => page.locator('ion-toast .toast-message');
-
-/** Waits until no loading overlay is up. */
-export async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
 
 /** Chooses an option of an ion-select inside `scope` through its choice dialog. */
 export async function choose(scope: Locator, select: string, option: string): Promise<void> {

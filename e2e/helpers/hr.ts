@@ -3,6 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 import { HR_USERS, type HrUser } from '../../server/fixtures/hr';
 import { expect } from '../fixtures';
 
+export { toast, toasts } from './page';
+
 export const HR = {
   halvora: HR_USERS.find((u) => u.CorporateID === 2001)!,
   tavo: HR_USERS.find((u) => u.CorporateID === 856)!,
@@ -10,10 +12,6 @@ export const HR = {
   maridel: HR_USERS.find((u) => u.CorporateID === 9408)!,
 };
 
-export const toasts = (page: Page) => page.locator('ion-toast .toast-message');
-/** The toast with this text, among any still on screen. */
-export const toast = (page: Page, text: string) =>
-  page.locator('ion-toast .toast-message').filter({ hasText: text });
 export const pressBack = (page: Page) =>
   page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 

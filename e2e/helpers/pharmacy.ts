@@ -3,22 +3,10 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, type StandinHandle } from '../fixtures';
 import { signIn } from './sign-in';
 
+import { topPage } from './page';
+export { expectToast, noOverlay, topPage } from './page';
+
 export const GENERIC_FAILURE = 'Something went wrong.Try Again.!';
-
-/** The page that is on top: Ionic keeps the pages below in the DOM, hidden. */
-export function topPage(page: Page, selector: string): Locator {
-  return page.locator(`${selector}:not(.ion-page-hidden)`);
-}
-
-export async function expectToast(page: Page, text: string, timeout?: number): Promise<void> {
-  await expect(
-    page.locator('ion-toast .toast-message').filter({ hasText: text }).last(),
-  ).toHaveText(text, { timeout });
-}
-
-export async function noOverlay(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
 
 /** Signs in as the seeded corporate member and opens the pharmacy by its address. */
 export async function openPharmacy(page: Page, standin: StandinHandle): Promise<void> {

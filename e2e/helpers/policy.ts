@@ -3,6 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, type StandinHandle } from '../fixtures';
 import { signIn } from './sign-in';
 
+export { toasts } from './page';
+
 /** Seeded devices of the policy members (server/fixtures/policy-members.ts). */
 export const POLICY_DEVICES = {
   family: 'device-registered-4410',
@@ -15,7 +17,6 @@ export const POLICY_DEVICES = {
 } as const;
 
 export const ecardPage = (page: Page): Locator => page.locator('page-e-card');
-export const toasts = (page: Page): Locator => page.locator('ion-toast .toast-message');
 
 /** Records every share the page hands to the phone's share sheet, in `window.__shares`. */
 export async function recordShares(page: Page): Promise<void> {

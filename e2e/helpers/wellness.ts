@@ -3,6 +3,9 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, REGISTERED_DEVICE, type StandinHandle } from '../fixtures';
 import { signIn } from './sign-in';
 
+import { topPage } from './page';
+export { expectToast, noOverlay, toasts, topPage } from './page';
+
 export const DEVICES = {
   corporate: REGISTERED_DEVICE,
   selmar: 'device-registered-0984',
@@ -13,23 +16,6 @@ export type Member = keyof typeof DEVICES;
 
 export function signInAs(page: Page, standin: StandinHandle, member: Member): Promise<void> {
   return signIn(page, standin, { deviceId: DEVICES[member], pin: standin.member(member).pin });
-}
-
-/** The page on top: Ionic keeps the pages below in the DOM, hidden. */
-export function topPage(page: Page, selector: string): Locator {
-  return page.locator(`${selector}:not(.ion-page-hidden)`);
-}
-
-export function toasts(page: Page): Locator {
-  return page.locator('ion-toast .toast-message');
-}
-
-export async function expectToast(page: Page, text: string): Promise<void> {
-  await expect(toasts(page).filter({ hasText: text }).last()).toHaveText(text);
-}
-
-export async function noOverlay(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 /** Opens a signed-in page by its address, as a link or a reload would. */
