@@ -33,6 +33,8 @@ export interface StandinHandle {
   /** Requests received since the test began, oldest first. */
   log(path?: string, filter?: Omit<LogFilter, 'path'>): LoggedRequest[];
   bindDevice(deviceId: string, member?: string): void;
+  /** Settings the app gets in place of its own; set them before the app opens. */
+  settings(overrides: Record<string, unknown>): void;
   member(key: string): MemberState;
   otps(destination?: string): OtpRecord[];
 }
@@ -90,6 +92,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         delay: (path, ms, options = {}) => put({ path, delay: ms, ...options }),
         log: (path, filter = {}) => control.log({ path, ...filter }),
         bindDevice: (deviceId, member = 'corporate') => state.bindDevice(deviceId, member),
+        settings: (overrides) => control.overrideSettings(overrides),
         member: (key) => {
           const member = state.member(key);
           if (!member) throw new Error(`unknown member "${key}"`);

@@ -111,11 +111,16 @@ export async function buildServer(options: ServerOptions): Promise<Standin> {
 
   for (const register of Object.values(CONTROLLERS)) register(app, ctx);
 
+  const servedSettings = () => {
+    const settings = pointSettingsAt(readSettings(wwwDir), ctx.origin());
+    return control ? control.applySettings(settings) : settings;
+  };
+
   app.get('/assets/settings.json', async (_request, reply) =>
     reply
       .header('cache-control', 'no-cache')
       .type('application/json; charset=utf-8')
-      .send(JSON.stringify(pointSettingsAt(readSettings(wwwDir), ctx.origin()), null, 2)),
+      .send(JSON.stringify(servedSettings(), null, 2)),
   );
 
   // Keep `wildcard` on: with it off, chunks added by a rebuild would be answered with index.html.

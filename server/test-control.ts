@@ -53,6 +53,8 @@ export class TestControl {
   private seq = 0;
   private entries: LoggedRequest[] = [];
   private scripts: (ScriptedReply & { left: number })[] = [];
+  /** Settings the served settings.json holds in place of its own, until the next reset. */
+  private settingsOverrides: Record<string, unknown> = {};
 
   constructor(private readonly ctx: StandinContext) {}
 
@@ -60,6 +62,17 @@ export class TestControl {
     this.ctx.state.reset();
     this.entries = [];
     this.scripts = [];
+    this.settingsOverrides = {};
+  }
+
+  /** The app reads its settings once at start: a test sets them before it opens the app. */
+  overrideSettings(overrides: Record<string, unknown>): void {
+    this.settingsOverrides = { ...this.settingsOverrides, ...overrides };
+  }
+
+  applySettings(settings: unknown): unknown {
+    if (!settings || typeof settings !== 'object') return settings;
+    return { ...settings, ...this.settingsOverrides };
   }
 
   script(reply: ScriptedReply): void {
@@ -119,7 +132,23 @@ declare module 'fastify' {
   }
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/**
+ * Waits `ms` before a scripted reply; true when the client went away meanwhile (a request the
+ * app gave up on), so that a long "no answer" ends with it instead of outliving the test.
+ */
+function clientLeftDuring(ms: number, reply: FastifyReply): Promise<boolean> {
+  return new Promise((resolve) => {
+    const left = () => {
+      clearTimeout(timer);
+      resolve(true);
+    };
+    const timer = setTimeout(() => {
+      reply.raw.off('close', left);
+      resolve(false);
+    }, ms);
+    reply.raw.once('close', left);
+  });
+}
 
 /**
  * Logs every service request and applies scripted replies before the end point runs.
@@ -135,7 +164,10 @@ export function installScripting(app: FastifyInstance, control: TestControl): vo
     control.record(request);
     const script = control.take(request.method, path);
     if (!script) return;
-    if (script.delay) await sleep(script.delay);
+    if (script.delay && (await clientLeftDuring(script.delay, reply))) {
+      reply.hijack();
+      return;
+    }
     if (script.abort || script.status === 0) {
       // A bare close on a reused connection makes Chromium quietly retry the request;
       // a broken reply is not retried, so the app sees the failure (status 0).
@@ -172,6 +204,15 @@ export function registerTestRoutes(
     }
     scripts.forEach((s) => control.script(s));
     return { ok: true, count: scripts.length };
+  });
+
+  app.post('/__test/settings', async (request, reply) => {
+    const body = request.body;
+    if (!body || typeof body !== 'object' || Array.isArray(body)) {
+      return reply.code(400).send({ error: 'a record of settings is required' });
+    }
+    control.overrideSettings(body as Record<string, unknown>);
+    return { ok: true };
   });
 
   app.get('/__test/log', async (request) => {

@@ -28,3 +28,8 @@ export async function expectToast(page: Page, text: string, timeout?: number): P
 export async function noOverlay(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
+
+/** The phone's Back button, as the platform reports a press. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}

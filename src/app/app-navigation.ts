@@ -6,6 +6,7 @@ import { ERROR_TEXTS } from '../providers/error-texts';
 import { tabRootOf, type PageLink } from './page-registry';
 import { pageRegistry } from './page-links';
 import { Overlays } from '../core/overlays';
+import { PageLife } from '../core/page-life';
 
 export type NavParams = Record<string, unknown>;
 
@@ -45,6 +46,7 @@ export class AppNavigation {
   private readonly router = inject(Router);
   private readonly overlays = inject(Overlays);
   private readonly injector = inject(Injector);
+  private readonly pages = inject(PageLife);
 
   /** Pushes a page above the current one. */
   push(name: string, params: NavParams = {}, options: NavOptions = {}): Promise<boolean> {
@@ -84,6 +86,8 @@ export class AppNavigation {
       return null;
     }
     const modal = await modals.create({ component, componentProps: { navParams: params } });
+    // Its requests end with it, not with the page below.
+    this.pages.overlayOpened(modal);
     await modal.present();
     return modal;
   }

@@ -7,6 +7,7 @@ import { APP_SETTINGS } from '../core/settings';
 import { AppNavigation } from './app-navigation';
 import { LaunchState } from './launch-state';
 import { Overlays } from '../core/overlays';
+import { PageLife } from '../core/page-life';
 import { pageRegistry } from './page-links';
 import { NemraServiceProvider } from '../providers/nemra-service.provider';
 import { AppSession } from '../providers/app-session';
@@ -60,6 +61,7 @@ export class NEMRAMobileBrenvoApp {
   private readonly statusBar = inject(StatusBarStyle);
   private readonly versionInfo = inject(AppVersionInfo);
   private readonly store = inject(StoreLauncher);
+  private readonly pages = inject(PageLife);
 
   deviceID = '';
   is_device: 1 | 2 | undefined;
@@ -103,9 +105,12 @@ export class NEMRAMobileBrenvoApp {
   async DeviceIDCheck(): Promise<void> {
     this.launch.checking.set(true);
     try {
-      const reply = await this.nemraService.postRequest_Registration(
-        formText({ DeviceID: this.deviceID }),
-        'Registration/DeviceCheck',
+      // The launch's own check: whichever page is open by then, its answer is needed.
+      const reply = await this.pages.outsidePages(() =>
+        this.nemraService.postRequest_Registration(
+          formText({ DeviceID: this.deviceID }),
+          'Registration/DeviceCheck',
+        ),
       );
       const response = readServiceResponse<DeviceCheckData>(reply);
       const data = response?.Data;
@@ -145,15 +150,19 @@ export class NEMRAMobileBrenvoApp {
   }
 
   AppVersionCheckByDeviceId(versionCode: string): void {
-    this.nemraService
-      .VersionCheck({ DeviceTypeid: this.is_device, Appversion: versionCode })
-      .subscribe((reply: RawReply | ServiceErrorValue) => {
+    const check = this.nemraService.VersionCheck({
+      DeviceTypeid: this.is_device,
+      Appversion: versionCode,
+    });
+    this.pages.outsidePages(() =>
+      check.subscribe((reply: RawReply | ServiceErrorValue) => {
         if (!('status' in reply)) return;
         const data = readServiceResponse<VersionData>(reply)?.Data;
         if (data && typeof data === 'object' && data.isUpdateAvailable === true) {
           void this.showUpdateAvilablePopUp(data.isMandatory === true ? 'yes' : 'no');
         }
-      });
+      }),
+    );
   }
 
   async showUpdateAvilablePopUp(mandatory: 'yes' | 'no'): Promise<void> {

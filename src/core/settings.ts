@@ -87,6 +87,8 @@ export interface AppSettings {
   healthRecordFilesAddress?: string;
   /** The live server's host that serves the policy exclusions documents, whatever `APP_ENV` says. */
   policyExclusionsAddress?: string;
+  /** Seconds a request waits for its answer before it fails as a dropped connection does. */
+  requestTimeoutSeconds?: number;
 }
 
 export const APP_SETTINGS = new InjectionToken<AppSettings>('APP_SETTINGS');
@@ -102,6 +104,15 @@ export const DEFAULT_FIXED_ENVIRONMENTS: Record<FixedEnvironmentOperation, Envir
   EnrollMentlink: 'test',
   GetAllStateDetails1: 'UAT',
 };
+
+export const DEFAULT_REQUEST_TIMEOUT_SECONDS = 60;
+
+/** The request time limit in milliseconds; a missing or unusable setting gives the default. */
+export function requestTimeoutMs(settings: Pick<AppSettings, 'requestTimeoutSeconds'>): number {
+  const seconds = settings.requestTimeoutSeconds;
+  const usable = typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0;
+  return (usable ? seconds : DEFAULT_REQUEST_TIMEOUT_SECONDS) * 1000;
+}
 
 export async function loadSettings(url = 'assets/settings.json'): Promise<AppSettings> {
   // Plain fetch so that the copy index.html preloads is used; the server marks it no-cache.

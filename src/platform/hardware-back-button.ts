@@ -9,6 +9,7 @@ import { App } from '@capacitor/app';
 @Injectable({ providedIn: 'root' })
 export class HardwareBackButton {
   private readonly actions: (() => void)[] = [];
+  private readonly firstOnEveryPress: (() => void)[] = [];
   private listening = false;
 
   register(action: () => void): void {
@@ -16,7 +17,14 @@ export class HardwareBackButton {
     this.listen();
   }
 
+  /** Runs on every press before the page's action, whichever page registered last. */
+  beforeEveryPress(action: () => void): void {
+    this.firstOnEveryPress.push(action);
+    this.listen();
+  }
+
   press(): void {
+    for (const action of this.firstOnEveryPress) action();
     this.actions.at(-1)?.();
   }
 

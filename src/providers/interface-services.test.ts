@@ -1,8 +1,11 @@
+import type { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { PageLife, type PageScope } from '../core/page-life';
 import { APP_SETTINGS, type AppSettings } from '../core/settings';
 import { AppExit } from '../platform/app-exit';
+import { HardwareBackButton } from '../platform/hardware-back-button';
 import { NativeConfirm } from '../platform/native-confirm';
 import { NetworkMonitor } from '../platform/network-monitor';
 import {
@@ -23,7 +26,7 @@ interface FakeOverlay {
   dismissed: boolean;
 }
 
-function setUp(settings: Partial<AppSettings> = {}) {
+function setUp(settings: Partial<AppSettings> = {}, providers: Provider[] = []) {
   const overlays: FakeOverlay[] = [];
   const alerts: { options: SeenAlert; presented: boolean }[] = [];
   const disconnectListeners: (() => void)[] = [];
@@ -70,6 +73,7 @@ function setUp(settings: Partial<AppSettings> = {}) {
       },
       { provide: NativeConfirm, useValue: { confirm } },
       { provide: AppExit, useValue: { exit } },
+      ...providers,
     ],
   });
   const ui = TestBed.inject(InterfaceServices);
@@ -188,6 +192,70 @@ describe('loading overlay', () => {
     ui.Passwordvalidation('short');
     await vi.advanceTimersByTimeAsync(0);
     expect(up()).toEqual([]);
+  });
+});
+
+describe('the loading overlay and the pages that asked for it', () => {
+  /** A page that can be made to go; `asking` is the page on top when the overlay is asked for. */
+  function pages() {
+    const made: (PageScope & { go(): void })[] = [];
+    const page = () => {
+      const gone: (() => void)[] = [];
+      const scope = {
+        destroyed: false,
+        onDestroy: (callback: () => void) => gone.push(callback),
+        go() {
+          scope.destroyed = true;
+          for (const callback of gone) callback();
+        },
+      };
+      made.push(scope);
+      return scope;
+    };
+    let asking: PageScope | null = null;
+    const life = { ticket: () => ({ page: asking, deliver: (handle: () => void) => handle() }) };
+    return { page, ask: (p: PageScope | null) => (asking = p), life };
+  }
+
+  const flush = () => new Promise((resolve) => setTimeout(resolve));
+
+  it('closes once every page that asked for it is gone, since their replies are dropped', async () => {
+    const { page, ask, life } = pages();
+    const { ui, up } = setUp({}, [{ provide: PageLife, useValue: life }]);
+    const first = page();
+    const second = page();
+    ask(first);
+    await ui.showLoading();
+    ask(second);
+    await ui.showLoading();
+    first.go();
+    await flush();
+    expect(up()).toEqual([FIRST]);
+    second.go();
+    await flush();
+    expect(up()).toEqual([]);
+
+    // One asked for by no page (start-up) stays for its own dismiss.
+    ask(null);
+    await ui.showLoading1();
+    const third = page();
+    ask(third);
+    await ui.showLoading1();
+    third.go();
+    await flush();
+    expect(up()).toEqual([FIRST]);
+  });
+
+  it('the phone’s Back closes it, then does what Back does on the page', async () => {
+    const { ui, up } = setUp();
+    const back = TestBed.inject(HardwareBackButton);
+    const action = vi.fn();
+    back.register(action);
+    await ui.showLoading();
+    document.dispatchEvent(new Event('backbutton'));
+    await flush();
+    expect(up()).toEqual([]);
+    expect(action).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,8 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Overlays } from '../core/overlays';
+import { PageLife, type PageScope } from '../core/page-life';
 import { APP_SETTINGS } from '../core/settings';
 import { AppExit } from '../platform/app-exit';
+import { HardwareBackButton } from '../platform/hardware-back-button';
 import { NativeConfirm } from '../platform/native-confirm';
 import { NetworkMonitor } from '../platform/network-monitor';
 import { releasePagesWhenNoOverlay } from './overlay-release';
@@ -22,6 +24,8 @@ const PASSWORD_PATTERN = /(?=.*\d)(?=.*[a-z])(?=.*[A-Z]).{8,}/;
 /** One overlay that is up (or still being created). */
 interface OverlaySlot {
   ready: Promise<HTMLIonLoadingElement | null>;
+  /** The pages that asked for it (null: none, start-up); it closes once all of them are gone. */
+  owners: (PageScope | null)[];
 }
 
 /**
@@ -36,23 +40,30 @@ export class InterfaceServices {
   private readonly confirmDialog = inject(NativeConfirm);
   private readonly appExit = inject(AppExit);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly pages = inject(PageLife);
 
   /** The overlay that is up; set synchronously so overlapping calls see it at once. */
   private loading: OverlaySlot | null = null;
   private watchingNetwork = false;
+  private readonly watchedOwners = new WeakSet<PageScope>();
+
+  constructor() {
+    // The phone's Back is never stopped by the overlay: it closes it, then goes back.
+    inject(HardwareBackButton).beforeEveryPress(() => void this.dismissLoading());
+  }
 
   /** Opens the first overlay unless one is up, and arms the swap; the timer is never cancelled. */
   async showLoading(): Promise<void> {
-    if (this.loading) return;
-    const slot = this.open(FIRST_OVERLAY_TEXT);
+    if (this.joinOverlay()) return;
+    const slot = this.open(FIRST_OVERLAY_TEXT, [this.ownerNow()]);
     setTimeout(() => this.swapToSecondOverlay(), OVERLAY_SWAP_MS);
     await slot.ready;
   }
 
   /** The first overlay without the swap. */
   async showLoading1(): Promise<void> {
-    if (this.loading) return;
-    await this.open(FIRST_OVERLAY_TEXT).ready;
+    if (this.joinOverlay()) return;
+    await this.open(FIRST_OVERLAY_TEXT, [this.ownerNow()]).ready;
   }
 
   async dismissLoading(): Promise<void> {
@@ -123,8 +134,35 @@ export class InterfaceServices {
     return toBase64(new Uint8Array(cipher));
   }
 
-  private open(message: string): OverlaySlot {
-    const slot: OverlaySlot = { ready: Promise.resolve(null) };
+  /** The page asking now; the overlay stays until it (and every other asker) is gone. */
+  private ownerNow(): PageScope | null {
+    const owner = this.pages.ticket().page;
+    if (owner && !this.watchedOwners.has(owner)) {
+      this.watchedOwners.add(owner);
+      owner.onDestroy(() => this.closeWhenOrphaned(owner));
+    }
+    return owner;
+  }
+
+  /** With an overlay up, the page asking shares it. */
+  private joinOverlay(): boolean {
+    const slot = this.loading;
+    if (!slot) return false;
+    const owner = this.ownerNow();
+    if (!slot.owners.includes(owner)) slot.owners.push(owner);
+    return true;
+  }
+
+  /** A page that is gone cannot close its overlay any more, since its replies are dropped. */
+  private closeWhenOrphaned(gone: PageScope): void {
+    const slot = this.loading;
+    if (slot && slot.owners.every((owner) => owner === gone || owner?.destroyed === true)) {
+      void this.dismissLoading();
+    }
+  }
+
+  private open(message: string, owners: (PageScope | null)[]): OverlaySlot {
+    const slot: OverlaySlot = { ready: Promise.resolve(null), owners };
     slot.ready = this.loadingController
       .create({ spinner: 'dots', message })
       .then(async (overlay) => {
@@ -156,7 +194,7 @@ export class InterfaceServices {
     if (!slot) return;
     this.loading = null;
     void this.close(slot);
-    this.open(SECOND_OVERLAY_TEXT);
+    this.open(SECOND_OVERLAY_TEXT, slot.owners);
   }
 
   private async showNetworkLost(): Promise<void> {

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { PageLife } from '../core/page-life';
 import { AppSession } from './app-session';
 import { formText } from './form-text';
 import { NemraServiceProvider } from './nemra-service.provider';
@@ -13,6 +14,7 @@ export class MemberStoreRefill {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly store = inject(StorageServiceProvider);
   private readonly session = inject(AppSession);
+  private readonly pages = inject(PageLife);
   private running: Promise<void> | null = null;
   private lastAttempt: unknown = undefined;
 
@@ -40,7 +42,8 @@ export class MemberStoreRefill {
 
   private async refill(): Promise<void> {
     try {
-      await this.request();
+      // The guards' refill is shared by every page that waits for it: it belongs to none.
+      await this.pages.outsidePages(() => this.request());
     } catch {
       // The page's own requests meet the same failure and tell the member.
     }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import {
   HttpTestingController,
   provideHttpClientTesting,
@@ -480,3 +480,66 @@ describe('NemraServiceProvider transport', () => {
     expect(del.request.body).toBeNull();
   });
 });
+
+describe('a request with no answer', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  type Watch = (g: NemraServiceProvider) => { seen: () => unknown; url: string };
+  const promiseCall: Watch = (g) => {
+    let seen: unknown = 'pending';
+    g.postRequestv1('ClaimID=1', 'MemberClaim/GetClaimDetails').then(
+      () => (seen = 'resolved'),
+      (failure: unknown) => (seen = failure),
+    );
+    return { seen: () => seen, url: `${HOST}/NemraWebAPI/v1/MemberClaim/GetClaimDetails` };
+  };
+  const streamCall: Watch = (g) => {
+    let seen: unknown = 'pending';
+    g.CorporateLogin({}).subscribe((value) => (seen = value));
+    return { seen: () => seen, url: `${HOST}/NemraWebAPI/v1/Registration/CorporateLogin` };
+  };
+  const downloadCall: Watch = (g) => {
+    let seen: unknown = 'pending';
+    g.NEMRAUSHRClaimSearchdownload({}).subscribe({
+      error: (failure: HttpErrorResponse) => (seen = { status: failure.status }),
+    });
+    return { seen: () => seen, url: `${HOST}/NemraWebAPI/api/Claims/NEMRAUSHRClaimSearchdownload` };
+  };
+
+  it.each([
+    ['a promise rejects as a lost connection', promiseCall, undefined, 60, lostPromise()],
+    ['a stream delivers the failure value', streamCall, undefined, 60, lostStream()],
+    ['the spreadsheet download fails as an error', downloadCall, undefined, 60, { status: 0 }],
+    ['the time is the setting', promiseCall, 5, 5, lostPromise()],
+    ['an unusable setting keeps the default', streamCall, 0, 60, lostStream()],
+  ])('%s', async (_name, watch, seconds, limit, failed) => {
+    const { gateway, http } = setUp({ requestTimeoutSeconds: seconds });
+    const call = watch(gateway);
+    const request = http.expectOne(call.url);
+    await vi.advanceTimersByTimeAsync(limit * 1000 - 1);
+    expect(call.seen()).toBe('pending');
+    expect(request.cancelled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(call.seen()).toEqual(failed);
+    // The connection is let go: a reply after all is no longer read.
+    expect(request.cancelled).toBe(true);
+  });
+
+  it('an answer in time is not touched by the limit', async () => {
+    const { gateway, http } = setUp({ requestTimeoutSeconds: 5 });
+    const call = promiseCall(gateway);
+    await vi.advanceTimersByTimeAsync(4999);
+    http.expectOne(call.url).flush('{"Message":"Success"}');
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(call.seen()).toBe('resolved');
+  });
+});
+
+function lostPromise(): RawReply {
+  return { status: 0, statusText: '', body: '' };
+}
+
+function lostStream(): ServiceErrorValue {
+  return { error: '401', errorstatus: 0, body: '' };
+}

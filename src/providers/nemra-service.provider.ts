@@ -1,9 +1,21 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, map, of, take } from 'rxjs';
+import {
+  Observable,
+  catchError,
+  defer,
+  map,
+  of,
+  take,
+  throwError,
+  timeout,
+  type MonoTypeOperatorFunction,
+} from 'rxjs';
+import { PageLife, type PageTicket } from '../core/page-life';
 import {
   APP_SETTINGS,
   DEFAULT_FIXED_ENVIRONMENTS,
+  requestTimeoutMs,
   type Environment,
   type FixedEnvironmentOperation,
 } from '../core/settings';
@@ -59,6 +71,11 @@ interface Transport {
  * The service gateway: every request the app makes to the administrator's API and its partners.
  * Each operation fixes one transport (verb, base, body form, content type, token header); callers
  * build the request and read the reply. The gateway parses nothing and shows nothing.
+ *
+ * A request belongs to the page it was started on: once that page is gone its reply is
+ * dropped (the promise never settles, the stream never emits), so a page the member has left
+ * does nothing more. A request with no answer within the settings' time fails as a dropped
+ * connection does (status 0).
  */
 @Injectable({ providedIn: 'root' })
 export class NemraServiceProvider {
@@ -70,6 +87,8 @@ export class NemraServiceProvider {
   private readonly ui = inject(InterfaceServices);
   private readonly writers = inject(SessionWriters);
   readonly storageSvc = inject(StorageServiceProvider);
+  private readonly pages = inject(PageLife);
+  private readonly timeLimitMs = requestTimeoutMs(this.settings);
 
   readonly APP_ENV: string = this.settings.APP_ENV || 'live';
   /** Scheme and host, shared by every environment. */
@@ -324,14 +343,20 @@ export class NemraServiceProvider {
 
   /** Delivers the spreadsheet as bytes; its failures are errors, unlike the other streams. */
   NEMRAUSHRClaimSearchdownload(record: object): Observable<ArrayBuffer> {
-    return this.http.post(
-      this.fixedBase('NEMRAUSHRClaimSearchdownload', 'api') + 'Claims/NEMRAUSHRClaimSearchdownload',
-      JSON.stringify(record),
-      {
-        headers: new HttpHeaders({ 'Content-Type': JSON_PLAIN }),
-        responseType: 'arraybuffer',
-      },
-    );
+    return defer(() => {
+      const ticket = this.pages.ticket();
+      return this.http
+        .post(
+          this.fixedBase('NEMRAUSHRClaimSearchdownload', 'api') +
+            'Claims/NEMRAUSHRClaimSearchdownload',
+          JSON.stringify(record),
+          {
+            headers: new HttpHeaders({ 'Content-Type': JSON_PLAIN }),
+            responseType: 'arraybuffer',
+          },
+        )
+        .pipe(this.giveUpUnanswered(), heldFor(ticket));
+    });
   }
 
   // ---- pinned request, file base, device id ----
@@ -432,11 +457,21 @@ export class NemraServiceProvider {
             ? ''
             : JSON.stringify(transport.body)
         : null;
-    return this.http.request(transport.method, transport.url, {
-      body,
-      headers: this.headersFor(transport),
-      observe: 'response',
-      responseType: 'text',
+    return this.http
+      .request(transport.method, transport.url, {
+        body,
+        headers: this.headersFor(transport),
+        observe: 'response',
+        responseType: 'text',
+      })
+      .pipe(this.giveUpUnanswered());
+  }
+
+  /** No answer in time: the request is let go and fails as a dropped connection does. */
+  private giveUpUnanswered<T>(): MonoTypeOperatorFunction<T> {
+    return timeout({
+      first: this.timeLimitMs,
+      with: () => throwError(() => new HttpErrorResponse({ status: 0, statusText: '' })),
     });
   }
 
@@ -450,23 +485,40 @@ export class NemraServiceProvider {
   }
 
   private send(transport: Transport): Promise<RawReply> {
+    const ticket = this.pages.ticket();
     return new Promise<RawReply>((resolve, reject) => {
       this.request(transport)
         .pipe(take(1))
         .subscribe({
-          next: (reply) => resolve(toRawReply(reply)),
-          error: (failure: unknown) => reject(failureReply(failure)),
+          next: (reply) => ticket.deliver(() => resolve(toRawReply(reply))),
+          error: (failure: unknown) => ticket.deliver(() => reject(failureReply(failure))),
         });
     });
   }
 
   private stream(url: string, record: object): Observable<RawReply | ServiceErrorValue> {
-    return this.request({ method: 'POST', url, contentType: JSON_PLAIN, body: record }).pipe(
-      take(1),
-      map((reply): RawReply | ServiceErrorValue => extractData(reply)),
-      catchError((failure: unknown) => of(handleError(failure))),
-    );
+    return defer(() => {
+      const ticket = this.pages.ticket();
+      return this.request({ method: 'POST', url, contentType: JSON_PLAIN, body: record }).pipe(
+        take(1),
+        map((reply): RawReply | ServiceErrorValue => extractData(reply)),
+        catchError((failure: unknown) => of(handleError(failure))),
+        heldFor(ticket),
+      );
+    });
   }
+}
+
+/** Hands on what the source delivers only while the request's page lives. */
+function heldFor<T>(ticket: PageTicket): MonoTypeOperatorFunction<T> {
+  return (source) =>
+    new Observable<T>((subscriber) =>
+      source.subscribe({
+        next: (value) => ticket.deliver(() => subscriber.next(value)),
+        error: (failure: unknown) => ticket.deliver(() => subscriber.error(failure)),
+        complete: () => ticket.deliver(() => subscriber.complete()),
+      }),
+    );
 }
 
 function toRawReply(reply: HttpResponse<string>): RawReply {

@@ -84,7 +84,7 @@ describe('More page', () => {
           } as unknown as AppSettings,
         },
         { provide: AppNavigation, useValue: { push, setRoot, pop: vi.fn() } },
-        { provide: HardwareBackButton, useValue: { register: vi.fn() } },
+        { provide: HardwareBackButton, useValue: { register: vi.fn(), beforeEveryPress: vi.fn() } },
         {
           provide: ServerFiles,
           useValue: { OpenInSystemBrowser: (url: string) => opened.push(url) },
