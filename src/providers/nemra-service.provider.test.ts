@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse, HttpEventType, provideHttpClient } from '@angular/common/http';
 import {
   HttpTestingController,
   provideHttpClientTesting,
@@ -524,6 +524,26 @@ describe('a request with no answer', () => {
     expect(call.seen()).toEqual(failed);
     // The connection is let go: a reply after all is no longer read.
     expect(request.cancelled).toBe(true);
+  });
+
+  it('a large body still on its way is not silence; a form is sent without watching it', async () => {
+    const { gateway, http } = setUp({ requestTimeoutSeconds: 5 });
+    let seen: unknown = 'pending';
+    const pictures = JSON.stringify({ Documents: 'x'.repeat(70_000) });
+    gateway.postRequest2(pictures, 'NemraClaimDoc/OnlineClaimSubmission').catch((f) => (seen = f));
+    const request = http.expectOne(`${HOST}/NemraWebAPI/api/NemraClaimDoc/OnlineClaimSubmission`);
+    expect(request.request.reportProgress).toBe(true);
+    await vi.advanceTimersByTimeAsync(4000);
+    request.event({ type: HttpEventType.UploadProgress, loaded: 1, total: 2 });
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(seen).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(seen).toEqual(lostPromise());
+
+    // Watching a form's upload would make the browser check a simple request with the server first.
+    void gateway.postRequest_Registration('DeviceID=x', 'Registration/DeviceCheck');
+    const form = http.expectOne(`${HOST}/NemraWebAPI/v1/Registration/DeviceCheck`);
+    expect(form.request.reportProgress).toBe(false);
   });
 
   it('an answer in time is not touched by the limit', async () => {

@@ -1,9 +1,17 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
+import {
+  HttpClient,
+  HttpErrorResponse,
+  HttpEventType,
+  HttpHeaders,
+  HttpResponse,
+  type HttpEvent,
+} from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import {
   Observable,
   catchError,
   defer,
+  filter,
   map,
   of,
   take,
@@ -461,16 +469,20 @@ export class NemraServiceProvider {
       .request(transport.method, transport.url, {
         body,
         headers: this.headersFor(transport),
-        observe: 'response',
+        observe: 'events',
+        reportProgress: watchesUpload(transport, body),
         responseType: 'text',
       })
-      .pipe(this.giveUpUnanswered());
+      .pipe(this.giveUpUnanswered(), filter(isResponse));
   }
 
-  /** No answer in time: the request is let go and fails as a dropped connection does. */
+  /**
+   * Silence for the settings' time (nothing sent, nothing received) lets the request go: it
+   * fails as a dropped connection does. A large body still on its way is not silence.
+   */
   private giveUpUnanswered<T>(): MonoTypeOperatorFunction<T> {
     return timeout({
-      first: this.timeLimitMs,
+      each: this.timeLimitMs,
       with: () => throwError(() => new HttpErrorResponse({ status: 0, statusText: '' })),
     });
   }
@@ -519,6 +531,23 @@ function heldFor<T>(ticket: PageTicket): MonoTypeOperatorFunction<T> {
         complete: () => ticket.deliver(() => subscriber.complete()),
       }),
     );
+}
+
+/** Bodies of pictures and documents; smaller ones go in a moment. */
+const LARGE_BODY = 64 * 1024;
+
+/**
+ * Follows the upload of a large body, so a slow connection still sending it is not taken for
+ * silence. Only JSON bodies: they are checked by the server before they are sent anyway,
+ * while watching a form's upload would add that check (a CORS preflight) to simple requests.
+ */
+function watchesUpload(transport: Transport, body: string | Blob | null): boolean {
+  const size = typeof body === 'string' ? body.length : (body?.size ?? 0);
+  return size > LARGE_BODY && !!transport.contentType?.startsWith(JSON_PLAIN);
+}
+
+function isResponse<T>(event: HttpEvent<T>): event is HttpResponse<T> {
+  return event.type === HttpEventType.Response;
 }
 
 function toRawReply(reply: HttpResponse<string>): RawReply {
