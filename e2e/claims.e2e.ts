@@ -329,7 +329,7 @@ test('a long claim history shows the cards near the screen, down to the last', a
   await list.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
     const scroller = await content.getScrollElement();
     // Far enough for the last claim, short of the three submissions below it.
-    await content.scrollToPoint(0, scroller.scrollHeight - 3 * 440 - 900, 0);
+    await content.scrollToPoint(0, scroller.scrollHeight - 3 * 460 - 900, 0);
   });
   await expect(list.getByText('Patient 400', { exact: true })).toBeVisible();
   const last = list.locator('.processed-claim', { hasText: 'Patient 400' });

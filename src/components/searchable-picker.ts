@@ -128,7 +128,7 @@ export function matchingEntries<T>(
       text-align: left;
     }
     .picker-field--empty .picker-field__text {
-      color: var(--ion-color-step-400, #999);
+      color: var(--ion-color-step-600, #666);
     }
     .picker-field__text {
       flex: 1;
@@ -162,7 +162,7 @@ export function matchingEntries<T>(
     }
     .picker-none {
       padding: 16px;
-      color: var(--ion-color-step-500, #777);
+      color: var(--ion-color-step-600, #666);
     }
   `,
 })

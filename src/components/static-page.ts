@@ -36,7 +36,7 @@ import { PAGE_OPENER } from '../core/page-opener';
           <ion-buttons slot="start">
             @if (back() === 'dashboard') {
               <ion-button (click)="Back()" aria-label="Back">
-                <ion-icon slot="icon-only" [icon]="arrowBack"></ion-icon>
+                <ion-icon aria-hidden="true" slot="icon-only" [icon]="arrowBack"></ion-icon>
               </ion-button>
             } @else {
               <ion-back-button [defaultHref]="defaultHref()"></ion-back-button>
@@ -48,7 +48,10 @@ import { PAGE_OPENER } from '../core/page-opener';
     </ion-header>
     <ion-content>
       <img class="static-banner" [src]="banner()" alt="" />
-      <ng-content />
+      <!-- Text alone takes no focus: the body does, so a keyboard can scroll it. -->
+      <div class="static-body" tabindex="0" role="region" [attr.aria-label]="pageTitle()">
+        <ng-content />
+      </div>
     </ion-content>
   `,
   styles: `

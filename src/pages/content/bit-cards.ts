@@ -48,12 +48,12 @@ import { bitPicture, bitSubject, bitText, type BitItem } from './short-reads';
     }
     h3 {
       margin: 0 0 6px;
-      font-size: 15px;
+      font-size: 0.9375rem;
       font-weight: 600;
     }
     p {
       margin: 0;
-      font-size: 13px;
+      font-size: 0.8125rem;
       line-height: 1.4;
       color: #4a5b6d;
     }

@@ -56,7 +56,7 @@ import {
       flex: 7 1 0;
       min-width: 0;
       margin: 0;
-      font-size: 15px;
+      font-size: 0.9375rem;
       font-weight: 600;
       line-height: 1.35;
       overflow-wrap: anywhere;

@@ -111,7 +111,7 @@ import { onlyNumber, type NetworkNo, type SearchForm } from './hospital-search';
       ></ion-input>
     </ion-item>
     <ion-button expand="block" class="search-button" (click)="searched.emit()">
-      <ion-icon slot="start" [icon]="searchIcon"></ion-icon>
+      <ion-icon aria-hidden="true" slot="start" [icon]="searchIcon"></ion-icon>
       Search
     </ion-button>
     <ng-content></ng-content>
@@ -128,7 +128,7 @@ import { onlyNumber, type NetworkNo, type SearchForm } from './hospital-search';
     .search-city-label {
       display: block;
       padding: 12px 16px 0;
-      font-size: 14px;
+      font-size: 0.875rem;
       color: var(--ion-color-step-600, #666);
     }
     .search-button {

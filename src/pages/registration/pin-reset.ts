@@ -12,7 +12,7 @@ import { FALLBACK_TEXT, RegistrationPost, exclusive } from './registration-share
 
 export const PIN_RESET_STYLES = `
   :host { text-align: center; }
-  .icon { font-size: 56px; color: var(--ion-color-primary, #0054e9); }
+  .icon { font-size: 3.5rem; color: var(--ion-color-primary, #0054e9); }
   .heading { margin: 8px 0; font-size: 1.25rem; font-weight: 600; }
   .text { margin: 0 0 12px; font-size: 0.9rem; line-height: 1.4; }
   ion-item { --background: transparent; }

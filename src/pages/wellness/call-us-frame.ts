@@ -84,7 +84,7 @@ import { DASHBOARD_URL } from './wellness-request';
       padding: 8px 16px 16px;
     }
     .call-us__heading {
-      font-size: 18px;
+      font-size: 1.125rem;
       font-weight: 600;
       margin: 0 0 8px;
     }
@@ -114,7 +114,7 @@ import { DASHBOARD_URL } from './wellness-request';
       font-weight: 600;
     }
     .call-us__button ion-icon {
-      font-size: 24px;
+      font-size: 1.5rem;
     }
   `,
 })

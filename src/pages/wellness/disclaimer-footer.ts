@@ -61,7 +61,7 @@ import { chevronDown, chevronUp } from 'ionicons/icons';
     .disclaimer__text {
       margin: 0;
       padding: 0 16px 12px;
-      font-size: 13px;
+      font-size: 0.8125rem;
       text-align: justify;
     }
   `,

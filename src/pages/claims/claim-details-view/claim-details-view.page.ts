@@ -66,7 +66,7 @@ import { claimDetailRows, type ClaimDetailRow } from '../claim-records';
       width: 100%;
       margin-bottom: 16px;
       border-collapse: collapse;
-      font-size: 14px;
+      font-size: 0.875rem;
     }
     th,
     td {

@@ -45,9 +45,9 @@ import {
 } from '../claim-records';
 import { FixedHeightWindow } from '../progressive-list';
 
-/** Card heights with their margins, as the page's styles fix them. */
-const CLAIM_PITCH = 316;
-const SUBMISSION_PITCH = 440;
+/** Card heights with their margins in rem, as the page's styles fix them: they follow the text size. */
+const CLAIM_PITCH = 21;
+const SUBMISSION_PITCH = 28.75;
 
 /** One policy year of "MemberDetails/GetyearBinding". */
 export interface InsuredGroupItem {
@@ -127,16 +127,19 @@ export class ClaimDetails implements OnInit {
   onScroll(): void {
     const scroller = this.scroller;
     if (!scroller) return;
-    const top = scroller.scrollTop;
-    const height = scroller.clientHeight || window.innerHeight;
-    this.claimsWindow.update(top, height, this.claimsTop);
-    this.submissionsWindow.update(top, height, this.submissionsTop);
+    const rem = this.remPx;
+    const top = scroller.scrollTop / rem;
+    const height = (scroller.clientHeight || window.innerHeight) / rem;
+    this.claimsWindow.update(top, height, this.claimsTop / rem);
+    this.submissionsWindow.update(top, height, this.submissionsTop / rem);
   }
 
   private scroller: HTMLElement | null = null;
   /** Where each list starts in the scrolled content; fixed once the lists have arrived. */
   private claimsTop = 0;
   private submissionsTop = 0;
+  /** The root font size in px, the windows working in rem. */
+  private remPx = 16;
 
   /** Measures where the lists start after a list arrived, then places the windows. */
   private placeWindows(): void {
@@ -155,6 +158,7 @@ export class ClaimDetails implements OnInit {
           scroller.addEventListener('scroll', () => this.onScroll(), { passive: true });
           this.scroller = scroller;
         }
+        this.remPx = parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
         this.claimsTop = offset(this.claimsStart());
         this.submissionsTop = offset(this.submissionsStart());
         this.onScroll();

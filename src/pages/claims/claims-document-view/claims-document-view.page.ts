@@ -58,7 +58,7 @@ import { recordsOf, type ProcessedClaimDocumentRow } from '../claim-records';
     }
     table {
       width: 100%;
-      font-size: 14px;
+      font-size: 0.875rem;
     }
     th {
       width: 45%;

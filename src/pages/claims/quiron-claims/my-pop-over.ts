@@ -80,14 +80,15 @@ interface PopOverForm {
       @if (asPopover()) {
         <div class="close-line">
           <ion-button fill="clear" size="small" aria-label="Close" (click)="closePopover()">
-            <ion-icon slot="icon-only" [icon]="icons.close"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" [icon]="icons.close"></ion-icon>
           </ion-button>
         </div>
       }
       <ul class="notes">
         @for (note of notes; track note) {
           <li>
-            <ion-icon [icon]="icons.handRightOutline"></ion-icon><span>{{ note }}</span>
+            <ion-icon aria-hidden="true" [icon]="icons.handRightOutline"></ion-icon
+            ><span>{{ note }}</span>
           </li>
         }
       </ul>
@@ -136,7 +137,7 @@ interface PopOverForm {
         ></ion-input>
       </ion-item>
       <ion-button fill="outline" class="choose-file" (click)="GetFiles()">
-        <ion-icon slot="start" [icon]="icons.attach"></ion-icon>
+        <ion-icon aria-hidden="true" slot="start" [icon]="icons.attach"></ion-icon>
         Choose File
       </ion-button>
       @if (picture()) {
@@ -156,7 +157,7 @@ interface PopOverForm {
     .notes {
       list-style: none;
       padding: 0;
-      font-size: 13px;
+      font-size: 0.8125rem;
       li {
         display: flex;
         gap: 6px;

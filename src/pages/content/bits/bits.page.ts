@@ -88,14 +88,14 @@ export const BITS_SEGMENTS: readonly { key: string; label: string }[] = [
         <div class="bits-pager">
           @if (previous()) {
             <ion-button fill="outline" class="bits-prev" (click)="prev()">
-              <ion-icon slot="start" [icon]="prevIcon"></ion-icon>
+              <ion-icon aria-hidden="true" slot="start" [icon]="prevIcon"></ion-icon>
               Prev
             </ion-button>
           }
           @if (Next()) {
             <ion-button fill="outline" class="bits-next" (click)="next()">
               Next
-              <ion-icon slot="end" [icon]="nextIcon"></ion-icon>
+              <ion-icon aria-hidden="true" slot="end" [icon]="nextIcon"></ion-icon>
             </ion-button>
           }
         </div>

@@ -39,7 +39,7 @@ import { backMoves } from '../content-back';
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
           <ion-button aria-label="Back" (click)="Back()">
-            <ion-icon slot="icon-only" [icon]="backIcon"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" [icon]="backIcon"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>Health Quiz</ion-title>
@@ -49,9 +49,9 @@ import { backMoves } from '../content-back';
       <img class="quiz-banner" src="assets/imgs/health-quiz.svg" alt="" />
       <ion-list>
         <ion-item button detail="false" class="quiz-entry" (click)="HowHealthRU()">
-          <ion-icon slot="start" [icon]="entryIcon" color="primary"></ion-icon>
+          <ion-icon aria-hidden="true" slot="start" [icon]="entryIcon" color="primary"></ion-icon>
           <ion-label>How Healthy Are You ?</ion-label>
-          <ion-icon slot="end" [icon]="chevron"></ion-icon>
+          <ion-icon aria-hidden="true" slot="end" [icon]="chevron"></ion-icon>
         </ion-item>
       </ion-list>
     </ion-content>

@@ -23,7 +23,7 @@ import { textOf } from '../short-reads';
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
           <ion-button aria-label="Back" (click)="Back()">
-            <ion-icon slot="icon-only" [icon]="backIcon"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" [icon]="backIcon"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>Health Risk Assessment</ion-title>

@@ -125,7 +125,7 @@ import { bitPicture, bitSubject, bitText, type BitItem } from '../short-reads';
       display: flex;
       align-items: center;
       gap: 6px;
-      font-size: 12px;
+      font-size: 0.75rem;
       color: #4a5b6d;
     }
     .hub-bit-author-picture {
@@ -139,7 +139,7 @@ import { bitPicture, bitSubject, bitText, type BitItem } from '../short-reads';
       -webkit-line-clamp: 2;
       -webkit-box-orient: vertical;
       overflow: hidden;
-      font-size: 13px;
+      font-size: 0.8125rem;
     }
     .hub-bit-picture,
     .hub-article-picture {
@@ -178,7 +178,7 @@ import { bitPicture, bitSubject, bitText, type BitItem } from '../short-reads';
       overflow: hidden;
     }
     .hub-article-author {
-      font-size: 12px;
+      font-size: 0.75rem;
       color: #4a5b6d;
     }
     img {

@@ -25,7 +25,7 @@ import { readTipList } from '../health-tips';
         }
       </content-slides>
       <ion-button fill="clear" class="tips-back" aria-label="Back" (click)="Back()">
-        <ion-icon slot="icon-only" [icon]="backIcon"></ion-icon>
+        <ion-icon aria-hidden="true" slot="icon-only" [icon]="backIcon"></ion-icon>
       </ion-button>
     </ion-content>
   `,

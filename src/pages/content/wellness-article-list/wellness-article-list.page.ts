@@ -84,7 +84,7 @@ import { textOf } from '../short-reads';
     }
     .article-title {
       margin: 8px 0 4px;
-      font-size: 20px;
+      font-size: 1.25rem;
     }
     .article-author {
       margin: 0 0 8px;
@@ -95,7 +95,7 @@ import { textOf } from '../short-reads';
       padding: 2px 10px;
       border: 1px solid var(--ion-color-primary, #0054a6);
       border-radius: 12px;
-      font-size: 12px;
+      font-size: 0.75rem;
       color: var(--ion-color-primary, #0054a6);
     }
     .article-description {

@@ -32,10 +32,15 @@ export const NO_TIPS = 'We dont have healthtips for you right now';
     </ion-header>
     <ion-content>
       <div class="tips-grid">
-        @for (row of rows(); track $index) {
+        @for (row of rows(); track $index; let r = $index) {
           <div class="tips-row">
-            @for (tip of row; track $index) {
-              <button type="button" class="tips-cell" (click)="welness_images(tip)">
+            @for (tip of row; track $index; let c = $index) {
+              <button
+                type="button"
+                class="tips-cell"
+                [attr.aria-label]="'Health tip ' + (r * 3 + c + 1) + ' of ' + tips().length"
+                (click)="welness_images(tip)"
+              >
                 <img [src]="pictureOf(tip)" alt="" loading="lazy" decoding="async" />
               </button>
             }

@@ -37,7 +37,7 @@ import { asBitItem, bitPicture, bitSubject, bitText, textOf } from '../short-rea
     }
     h2 {
       margin: 4px 0 12px;
-      font-size: 20px;
+      font-size: 1.25rem;
     }
     .short-read-picture {
       display: block;

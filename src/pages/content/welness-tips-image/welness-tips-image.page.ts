@@ -32,7 +32,7 @@ import { textOf } from '../short-reads';
         <img class="tip-picture" [src]="image()" alt="" />
       }
       <ion-button fill="clear" class="tips-back" aria-label="Back" (click)="Back()">
-        <ion-icon slot="icon-only" [icon]="backIcon"></ion-icon>
+        <ion-icon aria-hidden="true" slot="icon-only" [icon]="backIcon"></ion-icon>
       </ion-button>
     </ion-content>
   `,

@@ -8,17 +8,18 @@ import { callOutline, homeOutline, menuOutline, notificationsOutline } from 'ion
 import type { NavParams } from '../../../app/app-navigation';
 import { pageRegistry } from '../../../app/page-links';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
+import { KeyboardTabs } from '../../../components/keyboard-tabs';
 
 /** The member's tab shell. */
 @Component({
   selector: 'page-menu-tab',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, KeyboardTabs],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-tabs>
-      <ion-tab-bar slot="bottom">
+      <ion-tab-bar slot="bottom" keyboardTabs>
         @for (tab of tabs; track tab.segment) {
-          <ion-tab-button [tab]="tab.segment">
+          <ion-tab-button [tab]="tab.segment" [href]="'/menu-tab/' + tab.segment">
             <ion-icon [icon]="tab.icon" aria-hidden="true"></ion-icon>
             <ion-label>{{ tab.title }}</ion-label>
           </ion-tab-button>

@@ -36,14 +36,14 @@ import { notificationsOutline } from 'ionicons/icons';
       color: #4a5b6d;
     }
     ion-icon {
-      font-size: 72px;
+      font-size: 4.5rem;
       color: var(--ion-color-primary);
     }
     p {
       margin: 8px 0 0;
     }
     b {
-      font-size: 18px;
+      font-size: 1.125rem;
       color: #1f2d3a;
     }
   `,

@@ -21,8 +21,8 @@ import { NemraServiceProvider } from '../../../providers/nemra-service.provider'
 import { HardwareBackButton } from '../../../platform/hardware-back-button';
 import { devicePosition, hospitalDistance, listDistanceText, sortByDistance } from '../distance';
 
-/** Every row has the same height (names take at most two lines). */
-const ROW_HEIGHT = 80;
+/** Every row has the same height, in rem so that it grows with the text (names take at most two lines). */
+const ROW_HEIGHT_REM = 5;
 /** Rows kept beyond each edge of the view. */
 const ROWS_AROUND = 8;
 
@@ -55,13 +55,14 @@ export class HospitalsList implements OnInit {
   private readonly drawn = signal(0);
 
   // Only the rows in and near the view are in the page, so thousands scroll smoothly.
-  protected readonly rowHeight = ROW_HEIGHT;
+  protected readonly rowHeight =
+    ROW_HEIGHT_REM * (parseFloat(getComputedStyle(document.documentElement).fontSize) || 16);
   private readonly scrollTop = signal(0);
   protected readonly firstShown = computed(() =>
-    Math.max(0, Math.floor(this.scrollTop() / ROW_HEIGHT) - ROWS_AROUND),
+    Math.max(0, Math.floor(this.scrollTop() / this.rowHeight) - ROWS_AROUND),
   );
   protected readonly rows = computed(() => {
-    const shown = Math.ceil(window.innerHeight / ROW_HEIGHT) + 2 * ROWS_AROUND;
+    const shown = Math.ceil(window.innerHeight / this.rowHeight) + 2 * ROWS_AROUND;
     return this.ListOfHospitals().slice(this.firstShown(), this.firstShown() + shown);
   });
 

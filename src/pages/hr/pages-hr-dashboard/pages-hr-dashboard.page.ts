@@ -48,12 +48,12 @@ import { HrSession } from '../hr-session';
     }
     h1 {
       margin: 0;
-      font-size: 26px;
+      font-size: 1.625rem;
       color: #0b3d6e;
     }
     .hr-dashboard__head ion-button {
       --color: #0b3d6e;
-      font-size: 20px;
+      font-size: 1.25rem;
     }
     .hr-dashboard__actions {
       display: flex;

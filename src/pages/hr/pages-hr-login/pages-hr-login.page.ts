@@ -100,11 +100,14 @@ interface RegInformation {
       gap: 20px;
     }
     h1 {
+      align-self: center;
       margin: 0;
+      padding: 6px 16px;
+      border-radius: 12px;
+      background: rgba(11, 61, 110, 0.85);
       color: #fff;
       text-align: center;
-      font-size: 26px;
-      text-shadow: 0 1px 4px rgba(0, 0, 0, 0.4);
+      font-size: 1.625rem;
     }
     ion-list {
       border-radius: 12px;

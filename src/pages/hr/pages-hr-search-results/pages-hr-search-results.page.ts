@@ -113,7 +113,7 @@ const SPARE = 2;
       background: #fff;
       border-radius: 10px;
       border: 1px solid #d5e0ea;
-      font-size: 14px;
+      font-size: 0.875rem;
       contain: strict;
     }
     .claim-card > div {

@@ -108,7 +108,7 @@ function emptyForm(): BillingForm {
     }
     .note {
       margin: 0 0 8px;
-      font-size: 13px;
+      font-size: 0.8125rem;
     }
     .required {
       color: #d32f2f;

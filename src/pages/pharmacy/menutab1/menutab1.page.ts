@@ -6,6 +6,7 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { callOutline, flashOutline, homeOutline, timeOutline } from 'ionicons/icons';
 import { AppNavigation, type NavParams } from '../../../app/app-navigation';
+import { KeyboardTabs } from '../../../components/keyboard-tabs';
 
 /** Paths of the pharmacy tabs inside the shell; tabs 3 and 4 share their root page. */
 export const PHARMACY_TABS = {
@@ -21,24 +22,28 @@ export const PHARMACY_TABS = {
  */
 @Component({
   selector: 'page-menutab1',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, KeyboardTabs],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-tabs>
-      <ion-tab-bar slot="bottom" class="pharmacy-tabs">
-        <ion-tab-button tab="brenvo-home" (ionTabButtonClick)="homeSelected($event)">
+      <ion-tab-bar slot="bottom" class="pharmacy-tabs" keyboardTabs>
+        <ion-tab-button
+          tab="brenvo-home"
+          href="/menu-tab/home"
+          (ionTabButtonClick)="homeSelected($event)"
+        >
           <ion-icon [icon]="icons.home" aria-hidden="true"></ion-icon>
           <ion-label>{{ 'Home ' }}</ion-label>
         </ion-tab-button>
-        <ion-tab-button [tab]="tabs.trendingRoot">
+        <ion-tab-button [tab]="tabs.trendingRoot" [href]="'/menutab1/' + tabs.trendingRoot">
           <ion-icon [icon]="icons.trending" aria-hidden="true"></ion-icon>
           <ion-label>Trending Now</ion-label>
         </ion-tab-button>
-        <ion-tab-button [tab]="tabs.medicineRoot">
+        <ion-tab-button [tab]="tabs.medicineRoot" [href]="'/menutab1/' + tabs.medicineRoot">
           <ion-icon [icon]="icons.reminder" aria-hidden="true"></ion-icon>
           <ion-label>{{ medicineTitle }}</ion-label>
         </ion-tab-button>
-        <ion-tab-button [tab]="tabs.contactusRoot">
+        <ion-tab-button [tab]="tabs.contactusRoot" [href]="'/menutab1/' + tabs.contactusRoot">
           <ion-icon [icon]="icons.contact" aria-hidden="true"></ion-icon>
           <ion-label>Contact</ion-label>
         </ion-tab-button>
@@ -47,13 +52,14 @@ export const PHARMACY_TABS = {
   `,
   styles: `
     .pharmacy-tabs {
+      flex-wrap: nowrap;
       justify-content: flex-start;
       overflow-x: auto;
       scrollbar-width: none;
     }
     .pharmacy-tabs ion-tab-button {
       flex: 0 0 auto;
-      min-width: 96px;
+      min-width: 6rem;
     }
     .pharmacy-tabs ion-label {
       white-space: normal;

@@ -70,7 +70,7 @@ export const NO_REASON_TEXT = 'Select reason for cancellation';
   styles: `
     h3 {
       margin: 8px 0;
-      font-size: 15px;
+      font-size: 0.9375rem;
       color: #0b4f8a;
     }
     ion-radio {

@@ -71,7 +71,7 @@ import { wholeNumber } from '../prescription-order';
       display: flex;
       flex-direction: column;
       gap: 3px;
-      font-size: 14px;
+      font-size: 0.875rem;
     }
     .date {
       white-space: pre;

@@ -105,14 +105,14 @@ import { PharmacyHeader } from '../pharmacy-header';
       display: flex;
       flex-direction: column;
       gap: 3px;
-      font-size: 14px;
+      font-size: 0.875rem;
     }
     .date {
       white-space: pre;
     }
     h3 {
       margin: 0 0 8px;
-      font-size: 15px;
+      font-size: 0.9375rem;
       color: #0b4f8a;
     }
     .grid {
@@ -129,11 +129,11 @@ import { PharmacyHeader } from '../pharmacy-header';
       grid-column: 1 / -1;
     }
     .label {
-      font-size: 12px;
+      font-size: 0.75rem;
       color: #6b7785;
     }
     .value {
-      font-size: 14px;
+      font-size: 0.875rem;
       font-weight: 600;
       word-break: break-word;
     }

@@ -78,12 +78,12 @@ const SLIDE_MS = 1000;
       text-align: center;
     }
     h2 {
-      font-size: 17px;
+      font-size: 1.0625rem;
       color: #0b4f8a;
     }
     .note {
       margin: 4px 0;
-      font-size: 13px;
+      font-size: 0.8125rem;
       color: #555;
     }
     .line {
@@ -91,10 +91,10 @@ const SLIDE_MS = 1000;
       align-items: center;
       gap: 8px;
       text-align: left;
-      font-size: 14px;
+      font-size: 0.875rem;
       ion-icon {
         flex: 0 0 auto;
-        font-size: 20px;
+        font-size: 1.25rem;
         color: #e8742a;
       }
     }
@@ -103,7 +103,7 @@ const SLIDE_MS = 1000;
       border: 0;
       background: none;
       color: #0b4f8a;
-      font-size: 15px;
+      font-size: 0.9375rem;
       text-decoration: underline;
     }
   `,

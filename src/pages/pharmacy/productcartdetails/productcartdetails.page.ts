@@ -67,12 +67,12 @@ import { ShopRequests } from '../shop-requests';
       margin: 0 auto 12px;
     }
     .product__name {
-      font-size: 18px;
+      font-size: 1.125rem;
       margin: 0 0 6px;
     }
     .product__price {
       margin: 0;
-      font-size: 18px;
+      font-size: 1.125rem;
       font-weight: 700;
       color: #0b4f8a;
     }
@@ -83,12 +83,12 @@ import { ShopRequests } from '../shop-requests';
     }
     .product__sku {
       margin: 2px 0 8px;
-      font-size: 13px;
+      font-size: 0.8125rem;
       color: #6b7785;
     }
     h3 {
       margin: 16px 0 4px;
-      font-size: 15px;
+      font-size: 0.9375rem;
       color: #0b4f8a;
     }
     .total {
@@ -100,12 +100,12 @@ import { ShopRequests } from '../shop-requests';
     .total__label {
       display: flex;
       flex-direction: column;
-      font-size: 12px;
+      font-size: 0.75rem;
       color: #6b7785;
     }
     .total__amount {
       flex: 1;
-      font-size: 18px;
+      font-size: 1.125rem;
       font-weight: 700;
     }
   `,

@@ -35,11 +35,11 @@ import { PharmacyHeader } from '../pharmacy-header';
       text-align: center;
     }
     .placed__mark {
-      font-size: 80px;
+      font-size: 5rem;
       color: #2e7d32;
     }
     .placed__line {
-      font-size: 18px;
+      font-size: 1.125rem;
       font-weight: 700;
     }
   `,

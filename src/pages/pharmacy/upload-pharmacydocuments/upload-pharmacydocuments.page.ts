@@ -83,7 +83,7 @@ function pickProfile(source: number): ImagePickProfile {
       text-align: center;
     }
     h2 {
-      font-size: 17px;
+      font-size: 1.0625rem;
       color: #0b4f8a;
     }
     .upload__arrow {
@@ -92,7 +92,7 @@ function pickProfile(source: number): ImagePickProfile {
     }
     .note {
       margin: 4px 0;
-      font-size: 13px;
+      font-size: 0.8125rem;
       color: #555;
     }
     .upload__fab {
@@ -125,7 +125,7 @@ function pickProfile(source: number): ImagePickProfile {
       border-radius: 50%;
       background: rgba(255, 255, 255, 0.92);
       color: #c62828;
-      font-size: 20px;
+      font-size: 1.25rem;
       display: flex;
       align-items: center;
       justify-content: center;

@@ -37,7 +37,7 @@ import {
         ></ion-back-button>
         @if (imgfile()) {
           <button type="button" class="record-delete" aria-label="Delete" (click)="DeleteRecode()">
-            <ion-icon [icon]="icons.trash"></ion-icon>
+            <ion-icon aria-hidden="true" [icon]="icons.trash"></ion-icon>
           </button>
         }
       </div>
@@ -67,7 +67,7 @@ import {
       height: 44px;
       border: none;
       border-radius: 50%;
-      font-size: 22px;
+      font-size: 1.375rem;
       color: #fff;
       background: #c62828;
     }

@@ -38,10 +38,10 @@ import { GetSumInsuredValue, selfOfEmployeePolicy } from '../member-views';
           <p class="value">{{ shown(row.Gender) }}</p>
           <p class="caption">Sum Insured</p>
           <p class="value">{{ GetSumInsuredValue(row.policyno) }}</p>
-          <div class="claim-entry" (click)="NavigateToClaimIntimation()">
-            <ion-icon [icon]="paperPlaneOutline"></ion-icon>
+          <button type="button" class="claim-entry" (click)="NavigateToClaimIntimation()">
+            <ion-icon aria-hidden="true" [icon]="paperPlaneOutline"></ion-icon>
             Claim Intimation
-          </div>
+          </button>
         </div>
       }
     </ion-content>

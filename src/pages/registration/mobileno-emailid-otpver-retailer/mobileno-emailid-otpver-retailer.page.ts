@@ -82,7 +82,7 @@ const OTP_ENTRIES: { field: keyof RetailOtps; line: string; label: string; place
       text-align: center;
     }
     .top ion-icon {
-      font-size: 64px;
+      font-size: 4rem;
       color: var(--ion-color-primary, #0054e9);
     }
     .heading {

@@ -37,7 +37,7 @@ import type { RedirectNavParams } from '../../../providers/error-ladders';
     }
     h2 {
       margin: 0;
-      font-size: 20px;
+      font-size: 1.25rem;
       color: #0b3d6e;
     }
     ion-button {

@@ -72,7 +72,7 @@ import { DASHBOARD_URL } from '../wellness-request';
   `,
   styles: `
     .ambulance ion-card-title {
-      font-size: 17px;
+      font-size: 1.0625rem;
     }
     .ambulance p {
       margin: 2px 0;

@@ -184,7 +184,7 @@ export function scheduleText(iso: string): string {
   `,
   styles: `
     .schedule__label {
-      font-size: 12px;
+      font-size: 0.75rem;
     }
     .schedule__value {
       min-height: 20px;

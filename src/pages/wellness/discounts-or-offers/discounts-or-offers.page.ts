@@ -103,7 +103,7 @@ const STATIC_OFFERS: Readonly<Record<string, readonly PartnerOffer[]>> = {
   `,
   styles: `
     .offer ion-card-title {
-      font-size: 17px;
+      font-size: 1.0625rem;
     }
     .offer p {
       margin: 2px 0;

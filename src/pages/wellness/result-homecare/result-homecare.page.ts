@@ -19,7 +19,7 @@ export const THANK_YOU_MS = 3000;
         <h1>Thank You For Contacting Us</h1>
         <p>Our representative will get in touch with you shortly.</p>
         <ion-button shape="round" aria-label="Home" (click)="home()">
-          <ion-icon slot="icon-only" [icon]="homeIcon"></ion-icon>
+          <ion-icon aria-hidden="true" slot="icon-only" [icon]="homeIcon"></ion-icon>
         </ion-button>
       </div>
     </ion-content>
@@ -37,7 +37,7 @@ export const THANK_YOU_MS = 3000;
       margin-bottom: 24px;
     }
     .thanks h1 {
-      font-size: 22px;
+      font-size: 1.375rem;
     }
   `,
 })

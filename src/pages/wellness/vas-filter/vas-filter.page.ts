@@ -138,7 +138,7 @@ function emptyValues(): VasFilterValues {
       display: flex;
       align-items: center;
       gap: 8px;
-      font-size: 18px;
+      font-size: 1.125rem;
       font-weight: 600;
     }
     .filter-top__close {
@@ -147,7 +147,7 @@ function emptyValues(): VasFilterValues {
       background: none;
       border: 0;
       color: inherit;
-      font-size: 24px;
+      font-size: 1.5rem;
     }
     .apply {
       padding: 16px;

@@ -63,7 +63,7 @@ const NETWORKS = [
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
           <ion-button (click)="Back()" aria-label="back">
-            <ion-icon slot="icon-only" [icon]="arrowBack"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" [icon]="arrowBack"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>Discount Networks</ion-title>

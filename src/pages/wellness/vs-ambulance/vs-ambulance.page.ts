@@ -74,7 +74,7 @@ import { DASHBOARD_URL } from '../wellness-request';
       font-weight: 600;
     }
     .call__link {
-      font-size: 28px;
+      font-size: 1.75rem;
       color: var(--ion-color-primary, #3880ff);
     }
   `,

@@ -63,7 +63,7 @@ export interface DiscountCoupon {
                 aria-label="Share"
                 (click)="ShareDiscountCoupon(coupon)"
               >
-                <ion-icon slot="icon-only" [icon]="shareIcon"></ion-icon>
+                <ion-icon aria-hidden="true" slot="icon-only" [icon]="shareIcon"></ion-icon>
               </ion-button>
             </div>
             <p class="coupon__description">{{ text(coupon.description) }}</p>

@@ -104,7 +104,7 @@ const ENTRIES: readonly MenuEntry[] = [
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
           <ion-button (click)="Back()" aria-label="back">
-            <ion-icon slot="icon-only" [icon]="arrowBack"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" [icon]="arrowBack"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>Wellness Services</ion-title>
