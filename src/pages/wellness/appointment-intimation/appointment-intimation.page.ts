@@ -34,6 +34,7 @@ import { formState } from '../wellness-form';
 import { navParam } from '../wellness-params';
 import { DASHBOARD_URL, readBareReply } from '../wellness-request';
 import { wholeNumber } from '../wellness-rules';
+import { scheduleText } from './schedule-text';
 
 export interface Intimation {
   PatientName: string;
@@ -43,14 +44,6 @@ export interface Intimation {
   Mobileno: string;
   Email: string;
   DOA: string;
-}
-
-/** The picker's ISO text ("2026-12-30T14:05:00") as "MM/DD/YYYY HH:mm"; empty when unreadable. */
-export function scheduleText(iso: string): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/.exec(iso);
-  if (!match) return '';
-  const [, year, month, day, hours, minutes] = match;
-  return `${month}/${day}/${year} ${hours}:${minutes}`;
 }
 
 /** An appointment at a discount centre, told to the administrator. */

@@ -1,4 +1,4 @@
-import { scheduleText } from './appointment-intimation.page';
+import { scheduleText } from './schedule-text';
 
 describe('schedule as shown', () => {
   it.each([
