@@ -465,7 +465,7 @@ test.describe('hospital list', () => {
     await expect(toasts(page)).toHaveCount(0);
   });
 
-  test('an empty reply and one that is no list show "No Hospitals Found." without a toast', async ({
+  test('an empty reply shows "No Hospitals Found." without a toast; one that is no list is a failure', async ({
     page,
     standin,
   }) => {
@@ -473,15 +473,16 @@ test.describe('hospital list', () => {
     let list = await openList(page);
     await expect(list.locator('.no-hospitals')).toHaveText('No Hospitals Found.');
     await settled(page);
+    await expect(toasts(page)).toHaveCount(0);
     standin.script('NetworkHospital/GetHospSearchwithPIN', 200, {
       Message: 'Success',
       Data: '{"a":1}',
     });
     await page.reload();
     list = top(page, 'page-hospitals-list');
+    await expect(toasts(page)).toHaveText(['Something went wrong.Try Again.!']);
     await expect(list.locator('.no-hospitals')).toHaveText('No Hospitals Found.');
     await settled(page);
-    await expect(toasts(page)).toHaveCount(0);
   });
 
   test('without a stored position every distance is NA and the info view has no frame address', async ({

@@ -44,7 +44,9 @@ export function pageAccessGuard(link: PageLink): CanActivateFn {
     }
     const stored = (key: string) => session.get(key as AppSessionKey);
     if (access.carried(stored, travellingParams(router))) return true;
-    const start = pageRegistry.resolve(access.start);
+    const start = pageRegistry.resolve(
+      typeof access.start === 'function' ? access.start(stored) : access.start,
+    );
     return router.parseUrl(start ? `/${start.segment}` : '/');
   };
 }

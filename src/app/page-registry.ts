@@ -24,8 +24,8 @@ export interface PageLink {
 export interface CarriedValues {
   /** True when the values are there; `params` is the record that travelled with the navigation. */
   carried: (stored: (key: string) => string | null, params: Record<string, unknown>) => boolean;
-  /** The page name the route starts at. */
-  start: string;
+  /** The page name the route starts at, or the one the stored state leads to. */
+  start: string | ((stored: (key: string) => string | null) => string);
 }
 
 export type PageAccess = 'member' | 'open' | 'hr' | CarriedValues;

@@ -326,6 +326,36 @@ describe('ServiceErrorHandler', () => {
     expect(log).toEqual(expected);
   });
 
+  describe('a 401 while an HR user is signed in', () => {
+    const hr = { IsHrLogin: 'true', CorpotateID: '2001' };
+    afterEach(() => localStorage.clear());
+
+    it.each<[string, Record<string, string>, LadderOptions, string[]]>([
+      ['offline ladder: the toast, no expiry', hr, offline, ['close', `toast:${T.generic}`]],
+      ['standard ladder: the toast, no expiry', hr, standard, [`toast:${T.generic}`, 'close']],
+      [
+        'a member token stored: it expired',
+        { ...hr, Pin_Token: 't' },
+        offline,
+        ['close', 'expiry:redirect'],
+      ],
+      ['no HR company: a member', { IsHrLogin: 'true' }, standard, ['expiry:plain', 'close']],
+    ])('%s', async (_name, stored, options, expected) => {
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+      const { errors, log } = setUp();
+      const outcome = await errors.handle(failed(401), options);
+      expect(log).toEqual(expected);
+      expect(outcome.tokenExpired).toBe(expected.some((entry) => entry.startsWith('expiry')));
+    });
+  });
+
+  it('an unreadable reply closes the overlay and says the generic failure', async () => {
+    const { errors, log } = setUp();
+    await errors.unreadable();
+    await errors.unreadable({ toast: 'secondary' });
+    expect(log).toEqual(['close', `toast:${T.generic}`, 'close', `error-toast:${T.generic}`]);
+  });
+
   it('reports what it did', async () => {
     const { errors } = setUp();
     expect(await errors.handle(failed(401), { ladder: 'standard' })).toEqual({

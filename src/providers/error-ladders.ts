@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { PAGE_OPENER } from '../core/page-opener';
 import { NetworkMonitor } from '../platform/network-monitor';
 import { AppSession } from './app-session';
+import { hasNoTokenToExpire } from './hr-session-state';
 import { InterfaceServices } from './interface-services';
 import {
   isServiceErrorValue,
@@ -190,6 +191,7 @@ export class ServiceErrorHandler {
   private readonly standardToast = inject(StandardToast);
   private readonly secondaryToast = inject(SecondaryToast);
   private readonly network = inject(NetworkMonitor);
+  private readonly session = inject(AppSession);
 
   /**
    * `OfflineGuard`, run just before a post: true (and the toast shown) when the connection type is
@@ -200,6 +202,17 @@ export class ServiceErrorHandler {
     if (toast === 'secondary') await this.secondaryToast.error(ERROR_TEXTS.offlineGuardSecondary);
     else await this.standardToast.show(ERROR_TEXTS.offlineGuard);
     return true;
+  }
+
+  /**
+   * A reply with a success status whose body or `Data` cannot be read: the server failed, so the
+   * member is told so (never shown an empty result). Closes the overlay first.
+   */
+  unreadable(
+    options: { toast?: 'standard' | 'secondary'; text?: string } = {},
+  ): Promise<LadderOutcome> {
+    console.error('unreadable reply');
+    return this.handle(null, { ladder: 'generic', toast: options.toast, text: options.text });
   }
 
   async handle(failure: RawReply | unknown, options: LadderOptions): Promise<LadderOutcome> {
@@ -223,7 +236,7 @@ export class ServiceErrorHandler {
       case 'offline':
       case 'statusCode': {
         const status = outcome.status;
-        if (status === 401 && options.tokenExpiry !== false) {
+        if (status === 401 && options.tokenExpiry !== false && !hasNoTokenToExpire(this.session)) {
           outcome.tokenExpired = true;
           await this.tokenExpiry.run(options.redirect ?? options.ladder === 'offline');
         } else if (status !== null) {

@@ -1,7 +1,22 @@
-import { page, type PageLink } from '../page-registry';
+import { isHrSession } from '../hr-session';
+import { page, type CarriedValues, type PageLink } from '../page-registry';
 
 /** Guests and HR users search the network too: these pages read the sign-in state themselves. */
 const GUESTS_TOO = { access: 'open' } as const;
+
+/**
+ * The list runs the search a search page prepared; opened without one (by its address) it goes to
+ * the search page of whoever is signed in.
+ */
+const AFTER_A_SEARCH: CarriedValues = {
+  carried: (_stored, params) =>
+    typeof params['inputParams'] === 'string' &&
+    params['inputParams'] !== '' &&
+    typeof params['subUrl'] === 'string' &&
+    params['subUrl'] !== '',
+  start: (stored) =>
+    isHrSession({ get: (key) => stored(key) }) ? 'HrNetworkhospitalPage' : 'NetworkHospitals',
+};
 
 /** Hospital network: search, declined hospitals, list, info view, HR search, tariffs, map. */
 export const HOSPITAL_PAGES: readonly PageLink[] = [
@@ -19,7 +34,7 @@ export const HOSPITAL_PAGES: readonly PageLink[] = [
       import('../../pages/hospitals/hospitals-list/hospitals-list.page').then(
         (m) => m.HospitalsList,
       ),
-    GUESTS_TOO,
+    { access: AFTER_A_SEARCH },
   ),
   page(
     'HospitalInfoView',

@@ -7,7 +7,7 @@ import { NemraServiceProvider } from '../../providers/nemra-service.provider';
 import { ServerFileUrl, ServerFiles } from '../../providers/server-files';
 import { readServiceResponse } from '../../providers/service-reply';
 import { StandardToast } from '../../providers/toasts';
-import { readLetterPath, wholeNumberOf } from './claim-records';
+import { readLetter, wholeNumberOf } from './claim-records';
 
 const LETTERS = {
   settlement: { action: 'NemraLite/GetSettelmentLetter', missing: 'No settlement letter found.' },
@@ -37,8 +37,12 @@ export class ClaimLinks {
         JSON.stringify({ CorporateID: this.corporateId(), ClaimID: claimId }),
         letter.action,
       );
-      const path = readLetterPath(reply);
-      if (path !== null) this.openServerFile(path);
+      const reading = readLetter(reply);
+      if (reading.kind === 'unreadable') {
+        await this.errors.unreadable();
+        return;
+      }
+      if (reading.kind === 'letter') this.openServerFile(reading.path);
       else void this.toast.show(letter.missing);
       void this.nemraService.dismissLoading();
     } catch (failure) {

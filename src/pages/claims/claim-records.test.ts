@@ -1,4 +1,10 @@
-import { claimDetailRows, readClaimList, readLetterPath, readSubmissions } from './claim-records';
+import {
+  readClaimDetails,
+  readClaimList,
+  readLetter,
+  readSubmissions,
+  type LetterReading,
+} from './claim-records';
 import { claimDocumentAddress } from './claimdocbyref-id/claim-document-address';
 
 const reply = (data: unknown) => ({ body: JSON.stringify({ Message: 'Success', Data: data }) });
@@ -42,7 +48,7 @@ describe('submissions, details and letters', () => {
     expect(readSubmissions({ body: '' })).toBeNull();
   });
 
-  it.each<[string, unknown, number]>([
+  it.each<[string, unknown, number | null]>([
     ['Data empty', { Data: '' }, 0],
     ['one record', { Data: JSON.stringify({ ClaimDetails: { Claim: { ClaimId: '7' } } }) }, 1],
     [
@@ -50,21 +56,36 @@ describe('submissions, details and letters', () => {
       { Data: JSON.stringify({ ClaimDetails: { Claim: [{ ClaimId: '7' }, { ClaimId: '7' }] } }) },
       2,
     ],
-    ['a record without ClaimId', { Data: JSON.stringify({ ClaimDetails: { Claim: {} } }) }, 0],
-    ['no ClaimDetails', { Data: JSON.stringify({ Other: 1 }) }, 0],
-    ['Data not JSON', { Data: '{' }, 0],
-    ['nothing at all', undefined, 0],
+    [
+      'a record with an empty ClaimId',
+      { Data: JSON.stringify({ ClaimDetails: { Claim: { ClaimId: '' } } }) },
+      0,
+    ],
+    ['a record without ClaimId', { Data: JSON.stringify({ ClaimDetails: { Claim: {} } }) }, null],
+    ['no ClaimDetails', { Data: JSON.stringify({ Other: 1 }) }, null],
+    ['Data not JSON', { Data: '{' }, null],
+    ['Data absent', { Message: 'Success' }, null],
+    ['nothing at all', undefined, null],
   ])('details: %s', (_name, info, rows) => {
-    expect(claimDetailRows(info)).toHaveLength(rows);
+    const read = readClaimDetails(info);
+    expect(read === null ? null : read.length).toBe(rows);
   });
 
-  it.each<[unknown, string | null]>([
-    [JSON.stringify({ result: 'Success', URL: '~/L/a.pdf' }), '~/L/a.pdf'],
-    [JSON.stringify({ result: 'No Record Found', URL: '~/L/a.pdf' }), null],
-    [JSON.stringify({ result: 'Success', URL: '' }), null],
-    ['not json', null],
-  ])('letter %s', (data, path) => {
-    expect(readLetterPath(reply(data))).toBe(path);
+  it.each<[unknown, LetterReading]>([
+    [
+      JSON.stringify({ result: 'Success', URL: '~/L/a.pdf' }),
+      { kind: 'letter', path: '~/L/a.pdf' },
+    ],
+    [JSON.stringify({ result: 'No Record Found', URL: '~/L/a.pdf' }), { kind: 'missing' }],
+    [JSON.stringify({ result: 'Success', URL: '' }), { kind: 'missing' }],
+    ['not json', { kind: 'unreadable' }],
+    [JSON.stringify(['Success']), { kind: 'unreadable' }],
+    [undefined, { kind: 'unreadable' }],
+  ])('letter %s', (data, reading) => {
+    expect(readLetter(reply(data))).toEqual(reading);
+  });
+  it('a letter body that is not JSON is unreadable', () => {
+    expect(readLetter({ body: '<html>' })).toEqual({ kind: 'unreadable' });
   });
 });
 

@@ -113,25 +113,37 @@ export function readSubmissions(reply: Pick<RawReply, 'body'>): OnlineSubmission
  * single record with a `ClaimId` as a list of one, a list as it is.
  */
 export function claimDetailRows(claimInfo: unknown): ClaimDetailRow[] {
-  if (!isRecord(claimInfo) || claimInfo['Data'] === '') return [];
+  return readClaimDetails(claimInfo) ?? [];
+}
+
+/** The details reply's rows as `claimDetailRows` gives them; null when the reply is unreadable. */
+export function readClaimDetails(claimInfo: unknown): ClaimDetailRow[] | null {
+  if (!isRecord(claimInfo)) return null;
+  if (claimInfo['Data'] === '') return [];
   const parsed = readDataJson<unknown>(claimInfo);
-  if (!isRecord(parsed)) return [];
+  if (!isRecord(parsed)) return null;
   const details = parsed['ClaimDetails'];
-  const claim = isRecord(details) ? details['Claim'] : undefined;
+  if (!isRecord(details)) return null;
+  const claim = details['Claim'];
   if (Array.isArray(claim)) return recordsOf<ClaimDetailRow>(claim);
   if (isRecord(claim) && claim['ClaimId'] !== undefined && claim['ClaimId'] !== null) {
     return claim['ClaimId'] === '' ? [] : [claim as ClaimDetailRow];
   }
-  return [];
+  return null;
 }
 
-/** A letter reply: the letter's server path when it exists, else null. */
-export function readLetterPath(reply: Pick<RawReply, 'body'>): string | null {
+/** A letter reply: the letter's server path, no letter, or a reply that cannot be read. */
+export type LetterReading =
+  { kind: 'letter'; path: string } | { kind: 'missing' } | { kind: 'unreadable' };
+
+export function readLetter(reply: Pick<RawReply, 'body'>): LetterReading {
   const data: unknown = readDataJson(readServiceResponse(reply));
-  if (!isRecord(data)) return null;
+  if (!isRecord(data)) return { kind: 'unreadable' };
   const letter = data as ClaimLetterReply;
-  if (letter.result !== 'Success') return null;
-  return typeof letter.URL === 'string' && letter.URL !== '' ? letter.URL : null;
+  if (letter.result !== 'Success') return { kind: 'missing' };
+  return typeof letter.URL === 'string' && letter.URL !== ''
+    ? { kind: 'letter', path: letter.URL }
+    : { kind: 'missing' };
 }
 
 /** A card value: "Not Available" for a value the server left out or sent as null. */

@@ -11,6 +11,7 @@ import {
 } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { APP_SETTINGS } from '../../core/settings';
+import { frameSandbox } from '../../platform/safe-url';
 import { frameAddress, plainHttpFrameHosts } from './content-addresses';
 
 /** The navigation parameters of the two frame pages. */
@@ -19,9 +20,6 @@ export interface ContentFrameNavParams {
   /** The short read a tap on it hands over beside its id, for the article page to show. */
   Bit?: unknown;
 }
-
-/** What a framed page may do: run, play full screen, open pop-ups; never navigate the app. */
-const SANDBOX = 'allow-scripts allow-forms allow-popups allow-presentation';
 
 /** The frame-address check with this deployment's plain-http hosts. */
 @Injectable({ providedIn: 'root' })
@@ -86,8 +84,7 @@ export class ContentFrame {
         frame.removeAttribute('src');
         return;
       }
-      const sameOrigin = new URL(address).origin === location.origin;
-      frame.setAttribute('sandbox', sameOrigin ? SANDBOX : `${SANDBOX} allow-same-origin`);
+      frame.setAttribute('sandbox', frameSandbox(address));
       frame.setAttribute('allow', 'fullscreen; autoplay; encrypted-media; picture-in-picture');
       frame.setAttribute('allowfullscreen', '');
       frame.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');

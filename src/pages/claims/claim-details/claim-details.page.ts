@@ -36,6 +36,7 @@ import {
   claimTypeText,
   orNotAvailable,
   patientName,
+  readClaimDetails,
   readClaimList,
   readSubmissions,
   recordsOf,
@@ -211,6 +212,9 @@ export class ClaimDetails implements OnInit {
         this.listOfClaims.set(reading.claims);
         this.claimsWindow.setTotal(reading.claims.length);
         this.placeWindows();
+      } else if (reading.kind === 'unreadable') {
+        await this.errors.unreadable();
+        return;
       }
       void this.nemraService.dismissLoading();
     } catch (failure) {
@@ -236,6 +240,9 @@ export class ClaimDetails implements OnInit {
       } else if (rows) {
         this.isClaimDataExists1.set(false);
         this.errorMsg.set('No data found');
+      } else {
+        await this.errors.unreadable();
+        return;
       }
       void this.nemraService.dismissLoading();
     } catch (failure) {
@@ -254,8 +261,12 @@ export class ClaimDetails implements OnInit {
         'MemberClaim/GetClaimDetails',
       );
       const claimInfo = readServiceResponse(reply);
+      if (!claimInfo || readClaimDetails(claimInfo) === null) {
+        await this.errors.unreadable();
+        return;
+      }
       void this.nemraService.dismissLoading();
-      if (claimInfo) await this.navigation.push('ClaimDetailsView', { claim_info: claimInfo });
+      await this.navigation.push('ClaimDetailsView', { claim_info: claimInfo });
     } catch (failure) {
       await this.errors.handle(failure, { ladder: 'standard' });
     }
@@ -279,8 +290,12 @@ export class ClaimDetails implements OnInit {
         return;
       }
       const data = readServiceResponse(reply)?.Data;
+      if (!Array.isArray(data)) {
+        void this.errors.unreadable();
+        return;
+      }
       void this.nemraService.dismissLoading();
-      if (Array.isArray(data)) void this.navigation.push('ClaimdocbyrefIdPage', { refdata: data });
+      void this.navigation.push('ClaimdocbyrefIdPage', { refdata: data });
     });
   }
 

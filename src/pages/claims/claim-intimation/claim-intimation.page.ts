@@ -102,8 +102,11 @@ export class ClaimIntimation {
       if (answer.kind === 'id') {
         this.IsSuccess.set(true);
         this.successMsg.set('Your claim intimation id is ' + answer.id);
-      } else {
+      } else if (answer.kind === 'refused') {
         this.errorMsg.set('Error');
+      } else {
+        await this.errors.unreadable({ toast: 'secondary' });
+        return;
       }
       void this.nemraService.dismissLoading();
     } catch (failure) {

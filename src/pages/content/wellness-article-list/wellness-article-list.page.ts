@@ -17,7 +17,9 @@ import type { NavParams } from '../../../app/app-navigation';
 import { ServiceErrorHandler } from '../../../providers/error-ladders';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import type { RawReply } from '../../../providers/service-reply';
-import { DASHBOARD_URL } from '../content-addresses';
+import { OutsideLinks } from '../../../components/outside-links';
+import { APP_SETTINGS } from '../../../core/settings';
+import { DASHBOARD_URL, partnerApiUrl } from '../content-addresses';
 import { ContentFrame, FrameAddresses, OwnLoading } from '../content-frame';
 import { articleIdNumber, readArticleDetails } from '../partner-lists';
 import { textOf } from '../short-reads';
@@ -28,7 +30,16 @@ import { textOf } from '../short-reads';
  */
 @Component({
   selector: 'page-wellness-article-list',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, ContentFrame],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    ContentFrame,
+    OutsideLinks,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
@@ -59,7 +70,11 @@ import { textOf } from '../short-reads';
         @if (CatTitle()) {
           <span class="article-category">{{ CatTitle() }}</span>
         }
-        <div class="article-description" [innerHTML]="description()"></div>
+        <div
+          class="article-description"
+          [innerHTML]="description()"
+          [outsideLinks]="linkBase"
+        ></div>
       </div>
     </ion-content>
   `,
@@ -112,6 +127,8 @@ export class WellnessArticleList implements OnInit {
 
   readonly navParams = input<NavParams>({});
   protected readonly dashboardUrl = DASHBOARD_URL;
+  /** The article's relative links point into the content partner's site. */
+  protected readonly linkBase = partnerApiUrl(inject(APP_SETTINGS)) + '/';
   /** The video frame's address; null before the reply or when refused; '' once a picture is chosen. */
   readonly videoURL = signal<string | null>(null);
   readonly image = signal('');

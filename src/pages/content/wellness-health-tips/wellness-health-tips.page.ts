@@ -101,7 +101,11 @@ export class WellnessHealthTipsPage {
       await this.errors.handle(failure, { ladder: 'standard' });
       return;
     }
-    const tips = readTipList(reply) ?? [];
+    const tips = readTipList(reply);
+    if (tips === null) {
+      await this.errors.unreadable();
+      return;
+    }
     if (tips.length === 0) void this.toast.show(NO_TIPS);
     else this.tips.set(tips);
     await this.nemraService.dismissLoading();

@@ -12,10 +12,10 @@ import { AppNavigation } from '../../../app/app-navigation';
 import { HardwareBackButton } from '../../../platform/hardware-back-button';
 import { PageSlideTransition } from '../../../platform/page-slide-transition';
 import { AppSession } from '../../../providers/app-session';
+import { OutsideLinks } from '../../../components/outside-links';
 import { ServiceErrorHandler } from '../../../providers/error-ladders';
 import { formText } from '../../../providers/form-text';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
-import { ServerFiles } from '../../../providers/server-files';
 import {
   cleanContactHtml,
   readBranches,
@@ -26,7 +26,17 @@ import {
 /** The Contact tab: the client's contact block for a member and the administrator's offices. */
 @Component({
   selector: 'page-contact-us',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonLabel],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    OutsideLinks,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
@@ -35,7 +45,7 @@ import {
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <div class="contact-block" [innerHTML]="contactBlock()" (click)="openBlockLink($event)"></div>
+      <div class="contact-block" [innerHTML]="contactBlock()" outsideLinks></div>
       <ion-list lines="full">
         <ion-list-header>
           <ion-label>List of all NEMRA Branches</ion-label>
@@ -66,7 +76,6 @@ export class ContactUs {
   private readonly errors = inject(ServiceErrorHandler);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly slide = inject(PageSlideTransition);
-  private readonly serverFiles = inject(ServerFiles);
 
   readonly isLogin = signal<string | null>(null);
   /** The block's HTML as last inserted, already cleaned. */
@@ -145,14 +154,5 @@ export class ContactUs {
       fixedPixelsBottom: 60,
     });
     void this.navigation.push('BranchContactInfo', { BranchId: id, BranchName: name });
-  }
-
-  /** Links in the block open outside the app, so the member never loses the app's page. */
-  openBlockLink(event: MouseEvent): void {
-    const anchor = (event.target as Element | null)?.closest?.('a');
-    if (!anchor) return;
-    event.preventDefault();
-    const href = anchor.getAttribute('href');
-    if (href) this.serverFiles.OpenInSystemBrowser(href);
   }
 }

@@ -25,7 +25,7 @@ import { parsePosition, type HospitalItem } from '../../../providers/hospital-re
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { StandardToast } from '../../../providers/toasts';
 import { NavigationLauncher } from '../../../platform/navigation-launcher';
-import { isOpenableUrl } from '../../../platform/safe-url';
+import { frameSandbox, isOpenableUrl } from '../../../platform/safe-url';
 import { directionsFrameUrl } from '../directions';
 import { devicePosition } from '../distance';
 
@@ -103,7 +103,10 @@ export class HospitalInfoView implements AfterViewInit {
       destination,
     );
     const frame = this.frame()?.nativeElement;
-    if (frame && isOpenableUrl(url)) frame.src = url;
+    if (!frame || !isOpenableUrl(url)) return;
+    // The sandbox is set before the address, so the first load already runs under it.
+    frame.setAttribute('sandbox', frameSandbox(url));
+    frame.src = url;
   }
 
   /** One load listener for the page's life: each finished load shows the overlay for 3 s. */

@@ -70,7 +70,8 @@ export class HospitalsList implements OnInit {
     const params = this.navParams();
     const inputParams = typeof params['inputParams'] === 'string' ? params['inputParams'] : '';
     const subUrl = typeof params['subUrl'] === 'string' ? params['subUrl'] : '';
-    void this.GetListOfHospitals(inputParams, subUrl);
+    // The route guard sends a list without a search to the search page; nothing is posted here.
+    if (inputParams !== '' && subUrl !== '') void this.GetListOfHospitals(inputParams, subUrl);
   }
 
   ionViewWillEnter(): void {
@@ -85,7 +86,11 @@ export class HospitalsList implements OnInit {
     void this.nemraService.showLoading();
     try {
       const reply = await this.nemraService.postRequest(inputParams, subUrl);
-      const list = readRecordList<HospitalItem>(reply) ?? [];
+      const list = readRecordList<HospitalItem>(reply);
+      if (!list) {
+        await this.errors.unreadable();
+        return;
+      }
       this.ListOfHospitals.set(sortByDistance(list, this.device()));
       void this.nemraService.dismissLoading();
     } catch (failure) {

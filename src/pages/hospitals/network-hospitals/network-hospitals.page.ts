@@ -249,7 +249,11 @@ export class NetworkHospitals {
         declinedHospitalsForm(insurerId),
         'NetworkHospital/GetDeclinedHospitals',
       );
-      const list = readRecordList<DeclinedHospitalItem>(reply) ?? [];
+      const list = readRecordList<DeclinedHospitalItem>(reply);
+      if (!list) {
+        await this.errors.unreadable();
+        return;
+      }
       this.DeclinedHospitals.set(list);
       this.ListOfDeclinedHospitals.set(list);
       this.declinedShown.set(LIST_BATCH);

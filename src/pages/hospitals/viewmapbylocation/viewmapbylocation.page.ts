@@ -36,6 +36,13 @@ import { hospitalDetailsRequest, modeOf, type NetworkNo } from '../hospital-sear
 import type { HospitalInfoNavParams } from '../hospitals-list/hospitals-list.page';
 import { NearbyMap, loadLeaflet, type PlacedHospital } from './nearby-map';
 
+/** Said in the map area when there is no position to centre on (location refused or off). */
+export const NO_DEVICE_POSITION =
+  'Your location is not available. Allow the app to use your location and open this page again.';
+/** Said when the device's state is not known or not in the network's list. */
+export const NO_DEVICE_AREA =
+  'Your area could not be found, so no hospitals near you can be shown.';
+
 /** Network hospitals of the device's city within a chosen distance, on a map. */
 @Component({
   selector: 'page-viewmapbylocation',
@@ -71,6 +78,8 @@ export class ViewmapbylocationPage implements OnInit {
   readonly markerCount = signal(0);
   readonly zoom = signal<number | null>(null);
   readonly infoWindows: Leaflet.Popup[] = [];
+  /** Why no map is shown, in place of a blank map. */
+  readonly notice = signal<string | null>(null);
 
   private readonly mapArea = viewChild<ElementRef<HTMLElement>>('map');
   private map: NearbyMap | null = null;
@@ -97,6 +106,11 @@ export class ViewmapbylocationPage implements OnInit {
       this.session.get('sourceLongitude'),
     );
     this.city = this.session.get('vmlCity') ?? '';
+    // Without a position there is no centre and no distance: nothing to ask the server for.
+    if (!this.device) {
+      this.notice.set(NO_DEVICE_POSITION);
+      return;
+    }
     // The map's code loads while the state and hospitals are asked for.
     void loadLeaflet().catch(() => undefined);
     void this.GetStateDetails();
@@ -106,11 +120,16 @@ export class ViewmapbylocationPage implements OnInit {
     void this.nemraService.showLoading();
     try {
       const reply = await this.nemraService.getRequest(null, 'NetworkHospital/GetStateDetails');
-      const states = readRecordList<StateItem>(reply) ?? [];
+      const states = readRecordList<StateItem>(reply);
+      if (!states) {
+        await this.errors.unreadable();
+        return;
+      }
       const wanted = this.session.get('vmlState');
       const state = states.find((s) => s.Statename === wanted);
       // Without the device's state or position there is nothing to ask for and no centre.
       if (!state || !this.device) {
+        this.notice.set(this.device ? NO_DEVICE_AREA : NO_DEVICE_POSITION);
         await this.nemraService.dismissLoading();
         return;
       }
@@ -135,7 +154,11 @@ export class ViewmapbylocationPage implements OnInit {
     );
     try {
       const reply = await this.nemraService.postRequest(form, subUrl);
-      const hospitals = readRecordList<HospitalItem>(reply) ?? [];
+      const hospitals = readRecordList<HospitalItem>(reply);
+      if (!hospitals) {
+        await this.errors.unreadable();
+        return;
+      }
       await this.buildMap(hospitals);
       void this.nemraService.dismissLoading();
     } catch (failure) {

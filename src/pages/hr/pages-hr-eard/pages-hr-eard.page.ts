@@ -16,7 +16,9 @@ import { firstValueFrom } from 'rxjs';
 import { AppNavigation, type NavParams } from '../../../app/app-navigation';
 import { HardwareBackButton } from '../../../platform/hardware-back-button';
 import { AppSession } from '../../../providers/app-session';
+import { ServiceErrorHandler } from '../../../providers/error-ladders';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
+import { readDataJson, readServiceResponse, type RawReply } from '../../../providers/service-reply';
 import { StorageServiceProvider } from '../../../providers/storage-service.provider';
 import { StandardToast } from '../../../providers/toasts';
 import { eventText } from '../../registration/registration-shared';
@@ -90,6 +92,7 @@ export class PagesHrEardPage {
   private readonly navigation = inject(AppNavigation);
   private readonly toast = inject(StandardToast);
   private readonly backButton = inject(HardwareBackButton);
+  private readonly errors = inject(ServiceErrorHandler);
 
   readonly navParams = input<NavParams>({});
 
@@ -125,6 +128,12 @@ export class PagesHrEardPage {
         }),
       );
       if ('status' in delivery && delivery.status === 200) {
+        // A record that cannot be read is the server's failure, not an employee without data.
+        if (!isRecordReply(delivery)) {
+          this.session.set('EmployeeId', employeeId);
+          await this.errors.unreadable();
+          return;
+        }
         this.nemraService.GetPolicyDetails_ForUHID(delivery);
         await this.nemraService.dismissLoading();
         this.session.set('EmployeeId', employeeId);
@@ -138,4 +147,10 @@ export class PagesHrEardPage {
       this.searching = false;
     }
   }
+}
+
+/** Whether the reply's `Data` holds a record (JSON text of an object). */
+function isRecordReply(reply: RawReply): boolean {
+  const record = readDataJson<unknown>(readServiceResponse(reply));
+  return typeof record === 'object' && record !== null && !Array.isArray(record);
 }

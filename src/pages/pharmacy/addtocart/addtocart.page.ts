@@ -53,6 +53,10 @@ export class AddtocartPage {
   );
   readonly isCartempty1 = signal(true);
   readonly isCartempty = signal(false);
+  /** True once the lines shown are the cart's: no total or checkout before, or after a failure. */
+  readonly loaded = signal(false);
+  /** The cart whose lines are shown; undefined before the first load. */
+  private shownCart: string | null | undefined = undefined;
   private readonly busy = signal(false);
 
   protected readonly icons = { plus: addOutline, minus: removeOutline, cart: cartOutline };
@@ -62,11 +66,21 @@ export class AddtocartPage {
     void this.GetproductsInformation();
   }
 
+  /** Back on the page after an order: the cart shown is gone, so its lines and checkout go too. */
+  ionViewWillEnter(): void {
+    if (this.shownCart === undefined || this.shownCart === this.shop.cartId) return;
+    this.addCartItems.set([]);
+    this.loaded.set(false);
+    void this.GetproductsInformation();
+  }
+
   async GetproductsInformation(): Promise<void> {
     const cartId = this.shop.cartId;
+    this.shownCart = cartId;
     // No cart on this device yet: nothing to ask the shop about.
     if (cartId === null) {
       this.showEmpty();
+      this.loaded.set(true);
       return;
     }
     await this.nemraService.showLoading();
@@ -76,6 +90,7 @@ export class AddtocartPage {
       if (lines === null) throw new UnreadableShopReply('items');
       if (lines.length === 0) this.showEmpty();
       this.addCartItems.set(lines.map(withAmount));
+      this.loaded.set(true);
     } catch (failure) {
       await this.shop.failed(failure);
       return;
@@ -179,6 +194,8 @@ export class AddtocartPage {
   }
 
   Proceedtobillingaddress(): void {
+    // Only a cart whose lines the member has seen goes on to billing.
+    if (!this.loaded() || this.addCartItems().length === 0) return;
     void this.navigation.push('BillingAddressPage', {});
   }
 }

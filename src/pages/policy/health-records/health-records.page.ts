@@ -180,7 +180,11 @@ export class HealthRecords {
         'VAS/healthrepository/GetHealthRecords',
       );
       const records = readHealthRecords(reply);
-      if (records) this.Records.set(records);
+      if (!records) {
+        await this.errors.unreadable();
+        return;
+      }
+      this.Records.set(records);
       void this.nemraService.dismissLoading();
     } catch (failure) {
       await this.errors.handle(failure, { ladder: 'standard', overlay: 'first' });

@@ -24,7 +24,7 @@ import { DASHBOARD_URL } from '../wellness-request';
     </ion-header>
     <ion-content [scrollY]="false">
       <div class="frame-box">
-        <iframe class="frame" title="Appointments" allowfullscreen></iframe>
+        <iframe class="frame" title="Appointments" sandbox="" allowfullscreen></iframe>
       </div>
     </ion-content>
   `,
