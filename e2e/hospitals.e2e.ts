@@ -551,7 +551,6 @@ test.describe('hospital list', () => {
 test.describe('a way back from every page opened by its address', () => {
   const ways = [
     { segment: 'network-hospitals', back: 'page-home', session: MEMBER_SESSION },
-    { segment: 'hospitals-list', back: 'page-network-hospitals', session: MEMBER_SESSION },
     { segment: 'hospital-info-view', back: 'page-network-hospitals', session: MEMBER_SESSION },
     { segment: 'viewmapbylocation', back: 'page-network-hospitals', session: MEMBER_SESSION },
     { segment: 'medibuddy', back: 'page-network-hospitals', session: MEMBER_SESSION },

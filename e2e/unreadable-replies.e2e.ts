@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type StandinHandle } from './fixtures';
 import { openTile, signInAs } from './helpers/claims';
 import { HR, hrSignIn, openFromDashboard, typeInto } from './helpers/hr';
-import { MEMBER_SESSION, openWith } from './helpers/hospitals';
+import { MEMBER_SESSION, choose, openWith, pick } from './helpers/hospitals';
 import { expectToast, noOverlay, toast, topPage } from './helpers/page';
 import { signIn } from './helpers/sign-in';
 
@@ -174,6 +174,22 @@ const ROWS: Row[] = [
     empty: (page) => [page.locator('page-hospitals-list .hospital-row')],
   },
   {
+    page: 'Network search: the hospitals of a city',
+    path: 'NetworkHospital/GetHospitalDetails',
+    run: async (page) => {
+      const search = await openWith(page, 'network-hospitals', MEMBER_SESSION);
+      const form = search.locator('app-network-search-form.own-network');
+      await choose(form, '.search-state', 'Maharashtra');
+      await noOverlay(page);
+      await pick(form, '.search-city', 'Mum', 'Mumbai');
+    },
+    empty: (page) => [
+      topPage(page, 'page-network-hospitals').locator('ion-select-option', {
+        hasText: 'No Hospitals Found',
+      }),
+    ],
+  },
+  {
     page: 'Declined hospitals',
     path: 'NetworkHospital/GetDeclinedHospitals',
     run: async (page) => {
@@ -195,6 +211,31 @@ const ROWS: Row[] = [
       });
     },
     empty: (page) => [page.locator('page-viewmapbylocation img.hospital-marker')],
+  },
+  {
+    page: 'Tariff search',
+    path: 'NemraNetwork/GetTariffDetails',
+    run: async (page) => {
+      const medibuddy = await openWith(page, 'medibuddy', MEMBER_SESSION);
+      const choose = async (select: string, option: string) => {
+        await medibuddy.locator(`${select} ion-select`).click();
+        const alert = page.locator('ion-alert');
+        await alert.getByRole('radio', { name: option, exact: true }).click();
+        await alert.getByRole('button', { name: 'OK' }).click();
+        await expect(alert).toHaveCount(0);
+        await noOverlay(page);
+      };
+      await choose('.tariff-state', 'Maharashtra');
+      await choose('.tariff-city', 'Pune');
+      await medibuddy.locator('.tariff-procedure .picker-field').click();
+      const picker = page.locator('ion-modal:not(.overlay-hidden)');
+      await expect(picker.locator('.picker-row').first()).toBeVisible();
+      await picker.locator('ion-searchbar input').pressSequentially('Tons');
+      await picker.locator('.picker-row', { hasText: 'Tonsillectomy' }).click();
+      await expect(picker).toHaveCount(0);
+      await medibuddy.locator('.tariff-proceed').click();
+    },
+    empty: (page) => [page.locator('page-medibuddy-res')],
   },
   {
     page: 'Pharmacy orders',

@@ -93,8 +93,13 @@ export class NetworkLookups {
         network === 1 ? 'NetworkHospital/GetCityDetails' : 'NetworkHospital/GetGIPSACityDetails',
       );
       if (request === this.cityRequest) {
-        if (network === 1) this.listOfCities.set(readRecordList<CityItem>(reply) ?? []);
-        else this.listOfGIPSACities.set(readRecordList<GipsaCityItem>(reply) ?? []);
+        const list = readRecordList<CityItem & GipsaCityItem>(reply);
+        if (!list) {
+          await this.errors.unreadable();
+          return;
+        }
+        if (network === 1) this.listOfCities.set(list);
+        else this.listOfGIPSACities.set(list);
       }
       void this.nemraService.dismissLoading();
     } catch (failure) {
@@ -122,7 +127,12 @@ export class NetworkLookups {
     try {
       const reply = await this.nemraService.postRequest(form, subUrl);
       if (request === this.hospitalRequest) {
-        const list = readRecordList<HospitalItem>(reply) ?? [];
+        const list = readRecordList<HospitalItem>(reply);
+        // Unreadable is no "No Hospitals Found": the select keeps what it held.
+        if (!list) {
+          await this.errors.unreadable();
+          return;
+        }
         if (network === 1) this.listOfHospitals.set(list);
         else this.listOfGIPSAHospitals.set(list);
         this.DataAvailable.set(list.length > 0);
@@ -170,7 +180,12 @@ export class NetworkLookups {
     void this.nemraService.showLoading();
     try {
       const reply = await this.nemraService.getRequest(null, subUrl);
-      apply(readRecordList<T>(reply) ?? []);
+      const list = readRecordList<T>(reply);
+      if (!list) {
+        await this.errors.unreadable();
+        return;
+      }
+      apply(list);
       void this.nemraService.dismissLoading();
     } catch (failure) {
       await this.lookupFailed(failure);

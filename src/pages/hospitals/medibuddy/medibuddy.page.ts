@@ -211,7 +211,13 @@ export class MedibuddyPage {
           this.InsuranceId(),
         ),
       );
-      this.listOfdata = readRecordList<TariffRow>(reply) ?? [];
+      const rows = readRecordList<TariffRow>(reply);
+      // An unreadable reply is no result list: the results page is not opened with nothing.
+      if (!rows) {
+        await this.errors.unreadable();
+        return;
+      }
+      this.listOfdata = rows;
       this.FilterMaxMinTariff();
       void this.nemraService.dismissLoading();
       this.NemraNetwork.set({ Insurance: '', State: '', City: '', Procid: '' });
