@@ -147,8 +147,11 @@ test.describe('pre-authorisation history', () => {
     await noOverlay(page);
     await expect(topPage(page, 'page-view-history').locator('.card')).toHaveCount(0);
 
-    // Opened by its address with an unknown id: the server holds no such record.
-    await page.goto('/preauth-details');
+    // Opened with an id the server holds no record of.
+    await page.evaluate(() => {
+      history.pushState({ navParams: { PreauthId: 999 } }, '', '/preauth-details');
+      dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+    });
     await expect(topPage(page, 'page-preauth-details').locator('.no-data')).toHaveText(
       'No Data Found',
     );
@@ -331,7 +334,6 @@ test.describe('pages opened by their address', () => {
     ['uploadquerypendingdoc', 'page-uploadquerypendingdoc'],
     ['uploaded-claim-doc', 'page-uploaded-claim-doc'],
     ['view-history', 'page-view-history'],
-    ['preauth-details', 'page-preauth-details'],
     ['quiron-claims', 'page-quiron-claims'],
     ['quiron-claimdetails', 'page-quiron-claimdetails'],
     ['add-reimbursement', 'page-add-reimbursement'],

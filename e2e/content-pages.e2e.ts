@@ -22,7 +22,6 @@ const PAGES: [segment: string, title: string | null][] = [
   ['wellness-jiyovideos', 'Video'],
   ['bits', 'Bits'],
   ['jiyo', 'Wellness-JIYO'],
-  ['wellness-article-list', ''],
   ['jiyonavigationlink', 'jiyonavigationlink'],
 ];
 

@@ -1,4 +1,6 @@
 import { expect, test } from './fixtures';
+import { noOverlay, topPage } from './helpers/page';
+import { signIn } from './helpers/sign-in';
 import { MEMBER_SESSION, MUMBAI, openWith, settled, top } from './helpers/hospitals';
 
 test.describe('a page opened without what its request needs', () => {
@@ -24,6 +26,27 @@ test.describe('a page opened without what its request needs', () => {
       await expect(page.locator('page-hospitals-list')).toHaveCount(0);
       // Nothing went to the bare API base or to a search end point.
       expect(standin.log().filter((r) => /\/api\/?$|HospSearch/.test(r.path))).toEqual([]);
+    });
+  }
+});
+
+test.describe('a member page opened without the record it asks for', () => {
+  const cases = [
+    { segment: 'preauth-details', asks: 'Cashless/GetPreauthDetails', goes: 'view-history' },
+    { segment: 'wellness-article-list', asks: 'JiyoAPI/GetArticleDetails', goes: 'jiyo' },
+  ];
+  for (const c of cases) {
+    test(`${c.segment} by its address goes to ${c.goes} and asks nothing`, async ({
+      page,
+      standin,
+    }) => {
+      await signIn(page, standin);
+      await page.goto('/' + c.segment);
+      await expect(page).toHaveURL(new RegExp(`/${c.goes}$`));
+      await expect(topPage(page, `page-${c.goes}`)).toBeVisible();
+      await noOverlay(page);
+      await expect(page.locator(`page-${c.segment}`)).toHaveCount(0);
+      expect(standin.log(c.asks)).toEqual([]);
     });
   }
 });

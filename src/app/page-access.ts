@@ -33,17 +33,21 @@ export function pageAccessGuard(link: PageLink): CanActivateFn {
       const signIn = pageRegistry.resolve('PagesHrLoginPage');
       return isHrSession(session) || router.parseUrl(signIn ? `/${signIn.segment}` : '/');
     }
+    const refill = access === 'member' || access.member ? inject(MemberStoreRefill) : null;
+    if (refill && !memberSignedIn(session)) {
+      inject(LaunchState).reopen();
+      return router.parseUrl('/');
+    }
+    const navigationId = router.currentNavigation()?.id;
     if (access === 'member') {
-      const refill = inject(MemberStoreRefill);
-      if (!memberSignedIn(session)) {
-        inject(LaunchState).reopen();
-        return router.parseUrl('/');
-      }
-      await refill.ensure(router.currentNavigation()?.id);
+      await refill?.ensure(navigationId);
       return true;
     }
     const stored = (key: string) => session.get(key as AppSessionKey);
-    if (access.carried(stored, travellingParams(router))) return true;
+    if (access.carried(stored, travellingParams(router))) {
+      await refill?.ensure(navigationId);
+      return true;
+    }
     const start = pageRegistry.resolve(
       typeof access.start === 'function' ? access.start(stored) : access.start,
     );

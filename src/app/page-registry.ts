@@ -24,11 +24,28 @@ export interface PageLink {
 export interface CarriedValues {
   /** True when the values are there; `params` is the record that travelled with the navigation. */
   carried: (stored: (key: string) => string | null, params: Record<string, unknown>) => boolean;
+  /** A signed-in member's route: the member check of "member" runs first. */
+  member?: boolean;
   /** The page name the route starts at, or the one the stored state leads to. */
   start: string | ((stored: (key: string) => string | null) => string);
 }
 
 export type PageAccess = 'member' | 'open' | 'hr' | CarriedValues;
+
+/**
+ * A signed-in member's page whose request needs a value the page before it hands over; opened
+ * without it (by its address) it goes to that page.
+ */
+export function memberPageNeeding(key: string, start: string): CarriedValues {
+  return {
+    member: true,
+    start,
+    carried: (_stored, params) => {
+      const value = params[key];
+      return value !== undefined && value !== null && value !== '';
+    },
+  };
+}
 
 /** A tab whose root page is shown under its own path, so one page can be the root of two tabs. */
 export interface TabRoot {

@@ -1,4 +1,4 @@
-import { page, type PageLink } from '../page-registry';
+import { memberPageNeeding, page, type PageLink } from '../page-registry';
 
 /** Claims: the claim list and details, documents, intimation, cashless and submission pages. */
 export const CLAIMS_PAGES: readonly PageLink[] = [
@@ -52,10 +52,13 @@ export const CLAIMS_PAGES: readonly PageLink[] = [
   page('ViewHistoryPage', () =>
     import('../../pages/claims/view-history/view-history.page').then((m) => m.ViewHistoryPage),
   ),
-  page('PreauthDetailsPage', () =>
-    import('../../pages/claims/preauth-details/preauth-details.page').then(
-      (m) => m.PreauthDetailsPage,
-    ),
+  page(
+    'PreauthDetailsPage',
+    () =>
+      import('../../pages/claims/preauth-details/preauth-details.page').then(
+        (m) => m.PreauthDetailsPage,
+      ),
+    { access: memberPageNeeding('PreauthId', 'ViewHistoryPage') },
   ),
   page('QuironClaimsPage', () =>
     import('../../pages/claims/quiron-claims/quiron-claims.page').then((m) => m.QuironClaimsPage),

@@ -1,4 +1,4 @@
-import { page, type PageLink } from '../page-registry';
+import { memberPageNeeding, page, type PageLink } from '../page-registry';
 
 /** Wellness content: health tips, the health risk assessment, articles, videos and short reads. */
 export const CONTENT_PAGES: readonly PageLink[] = [
@@ -59,10 +59,13 @@ export const CONTENT_PAGES: readonly PageLink[] = [
   ),
   page('BitsPage', () => import('../../pages/content/bits/bits.page').then((m) => m.BitsPage)),
   page('Jiyo', () => import('../../pages/content/jiyo/jiyo.page').then((m) => m.Jiyo)),
-  page('WellnessArticleList', () =>
-    import('../../pages/content/wellness-article-list/wellness-article-list.page').then(
-      (m) => m.WellnessArticleList,
-    ),
+  page(
+    'WellnessArticleList',
+    () =>
+      import('../../pages/content/wellness-article-list/wellness-article-list.page').then(
+        (m) => m.WellnessArticleList,
+      ),
+    { access: memberPageNeeding('ArticleId', 'Jiyo') },
   ),
   page('JiyonavigationlinkPage', () =>
     import('../../pages/content/jiyonavigationlink/jiyonavigationlink.page').then(
