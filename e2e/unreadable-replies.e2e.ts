@@ -148,6 +148,15 @@ const ROWS: Row[] = [
     empty: (page) => [toast(page, 'We dont have healthtips for you right now')],
   },
   {
+    page: 'Content category page',
+    path: '/partner/content/wp-json/wp/v2/articles/',
+    run: async (page, standin) => {
+      await signIn(page, standin);
+      await page.goto('/sleep');
+    },
+    empty: (page) => [page.locator('page-sleep .content-card')],
+  },
+  {
     page: 'Health-record locker',
     path: 'VAS/healthrepository/GetHealthRecords',
     run: async (page, standin) => {

@@ -68,7 +68,12 @@ export class ContentSiteLists {
       return;
     }
     const items = readContentList(body);
-    if (items) apply(items);
+    // A list that cannot be read is the site failing: said as a failure, the list kept.
+    if (!items) {
+      await this.errors.unreadable();
+      return;
+    }
+    apply(items);
     await this.nemraService.dismissLoading();
   }
 }
