@@ -350,10 +350,13 @@ describe('ServiceErrorHandler', () => {
   });
 
   it('an unreadable reply closes the overlay and says the generic failure', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { errors, log } = setUp();
     await errors.unreadable();
     await errors.unreadable({ toast: 'secondary' });
     expect(log).toEqual(['close', `toast:${T.generic}`, 'close', `error-toast:${T.generic}`]);
+    expect(logged).toHaveBeenCalledTimes(2);
+    logged.mockRestore();
   });
 
   it('reports what it did', async () => {
