@@ -85,10 +85,10 @@ test.describe('cart: checkout only for lines the member has seen', () => {
     await expect(placed).toContainText('Order Placed');
     await noOverlay(page);
 
-    await page.goBack();
-    await expect(topPage(page, 'page-billing-address')).toBeVisible();
+    // Nothing is left to bill: Back goes on past the billing page to the cart.
     await page.goBack();
     const again = topPage(page, 'page-addtocart');
+    await expect(page).toHaveURL(/\/addtocart$/);
     await expect(again.getByText('Your Cart is Empty')).toBeVisible();
     await expect(again.locator('.line')).toHaveCount(0);
     await expect(checkout(again)).toHaveCount(0);

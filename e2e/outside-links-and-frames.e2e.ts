@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openSignedIn, topPage } from './helpers/content';
+import { noOverlay, openSignedIn, topPage } from './helpers/content';
 import { MEMBER_SESSION, hospital, openWith, settled, top } from './helpers/hospitals';
 
 const DETAILS = 'JiyoAPI/GetArticleDetails';
@@ -43,6 +43,7 @@ test.describe('partner and server content cannot take over the app', () => {
     const shown = topPage(page, 'page-wellness-article-list');
     const description = shown.locator('.article-description');
     await expect(description.locator('a')).toHaveCount(3);
+    await noOverlay(page);
     const partnerSite = new URL('/jiyo', standin.origin).href;
     const expected: string[] = [];
     for (const [name, address] of [
@@ -50,12 +51,12 @@ test.describe('partner and server content cannot take over the app', () => {
       ['the hub', partnerSite],
       ['elsewhere', 'https://reading.example/sleep'],
     ]) {
-      await page.touchscreen.tap(
-        ...(await description.getByRole('link', { name }).evaluate((a) => {
-          const box = a.getBoundingClientRect();
-          return [box.x + 4, box.y + box.height / 2] as [number, number];
-        })),
-      );
+      const link = description.getByRole('link', { name });
+      // A trial click waits until the page has stopped sliding in, so the tap lands on the link.
+      await link.click({ trial: true });
+      const box = await link.boundingBox();
+      if (!box) throw new Error(`no box for "${name}"`);
+      await page.touchscreen.tap(box.x + 4, box.y + box.height / 2);
       expected.push(address);
       // The system browser got the link: had the app's window followed it, it would be gone now.
       await expect.poll(opened).toEqual(expected);

@@ -135,6 +135,13 @@ export class BillingAddressPage {
   readonly billing_infor = signal<BillingForm>(emptyForm());
   protected readonly fields = FIELDS;
   private readonly busy = signal(false);
+  /** Set once this page's order went through: its cart is gone. */
+  private ordered = false;
+
+  /** Back from "Order Placed": nothing is left to bill, so the way back goes on to the cart. */
+  ionViewDidEnter(): void {
+    if (this.ordered) this.navigation.pop();
+  }
 
   protected set(field: Field, event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
@@ -176,6 +183,7 @@ export class BillingAddressPage {
     const order = await this.shop.send(ShopRequests.order(this.shop.apiUrl, cartId));
     if (!isJsonReply(order.body)) throw new UnreadableShopReply('order');
     this.shop.forgetCart();
+    this.ordered = true;
     await this.navigation.push('ShippingInformationPage', {});
     await this.nemraService.dismissLoading();
   }
