@@ -66,11 +66,16 @@ export class AddtocartPage {
     void this.GetproductsInformation();
   }
 
-  /** Back on the page after an order: the cart shown is gone, so its lines and checkout go too. */
+  /**
+   * Back on the page after the stored cart changed (an order closed it): the lines shown are no
+   * longer the cart's, so they and their checkout go and the stored cart is loaded instead.
+   */
   ionViewWillEnter(): void {
     if (this.shownCart === undefined || this.shownCart === this.shop.cartId) return;
     this.addCartItems.set([]);
     this.loaded.set(false);
+    this.isCartempty1.set(true);
+    this.isCartempty.set(false);
     void this.GetproductsInformation();
   }
 
