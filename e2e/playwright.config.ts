@@ -21,7 +21,10 @@ export default defineConfig({
   // Each worker runs its own stand-in server (see fixtures.ts), so tests never share state.
   fullyParallel: true,
   workers,
-  retries: process.env['CI'] ? 1 : 0,
+  // One retry everywhere makes a flake visible, and a flake fails the run: CI and a local run
+  // judge alike.
+  retries: 1,
+  failOnFlakyTests: true,
   forbidOnly: !!process.env['CI'],
   // Long roads (a claim with pictures, the cashless steps) need room on a busy machine.
   timeout: 60_000,
