@@ -1,8 +1,9 @@
 // Shared by the project's commands (start, test, bench): installs, Chromium, child processes.
 import { spawn, spawnSync } from 'node:child_process';
 import { accessSync, constants, existsSync, readFileSync } from 'node:fs';
+import { constants as osConstants } from 'node:os';
 import { delimiter, dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const BIN = join(ROOT, 'node_modules', '.bin');
@@ -29,12 +30,66 @@ export function runOrExit(command, args, options) {
   if (code !== 0) process.exit(code);
 }
 
+const children = new Set();
+let stopSignal;
+
+/** Starts a child process with inherited output; `forwardSignals` passes signals on to it. */
+export function spawnChild(command, args, options = {}) {
+  const child = spawn(command, args, { cwd: ROOT, stdio: 'inherit', ...options });
+  children.add(child);
+  child.on('exit', () => {
+    children.delete(child);
+    if (stopSignal && children.size === 0) exitBySignal(stopSignal);
+  });
+  return child;
+}
+
+/** Runs a command as `spawnChild` does, without blocking signals; answers its exit code. */
+export function runChild(command, args, options) {
+  return new Promise((done) => {
+    const child = spawnChild(command, args, options);
+    child.on('error', (error) => {
+      console.error(`${command}: ${error.message}`);
+      done(1);
+    });
+    child.on('exit', (code) => done(code ?? 1));
+  });
+}
+
+function exitBySignal(signal) {
+  process.exit(128 + osConstants.signals[signal]);
+}
+
+/**
+ * SIGINT, SIGTERM and SIGHUP go on to every child this process started, and the process ends
+ * once they have ended (at once when none runs), starting nothing more.
+ */
+export function forwardSignals() {
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+    process.on(signal, () => {
+      stopSignal ??= signal;
+      if (children.size === 0) exitBySignal(stopSignal);
+      for (const child of children) child.kill(signal);
+    });
+  }
+}
+
+/** The stand-in server: one node process (no tsx wrapper between) that ends with its parent. */
+export function spawnServer(env, stdio = 'inherit') {
+  const dieWithParent = pathToFileURL(join(ROOT, 'scripts', 'die-with-parent.mjs')).href;
+  return spawnChild(
+    process.execPath,
+    ['--import', 'tsx', '--import', dieWithParent, 'server/index.ts'],
+    { env, stdio },
+  );
+}
+
 /**
  * The production build (into `outputPath`, else www/), with every script of the first screen
  * hinted in index.html. Answers the exit code.
  */
 export async function buildApp(outputPath) {
-  const code = run(
+  const code = await runChild(
     join(BIN, 'ng'),
     ['build', ...(outputPath ? ['--output-path', outputPath] : [])],
     {
@@ -145,7 +200,7 @@ export async function startServer({ port, wwwDir, testMode = false, stdio = 'inh
   const env = { ...process.env, PORT: String(port), WWW_DIR: wwwDir };
   if (testMode) env.STANDIN_TEST_MODE = '1';
   else delete env.STANDIN_TEST_MODE;
-  const child = spawn(join(BIN, 'tsx'), ['server/index.ts'], { cwd: ROOT, env, stdio });
+  const child = spawnServer(env, stdio);
   const origin = `http://127.0.0.1:${port}`;
   const deadline = Date.now() + 20_000;
   while (Date.now() < deadline) {

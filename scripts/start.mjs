@@ -1,9 +1,12 @@
 // npm start: install what is missing, build the production app, serve it with the stand-in server.
-import { spawn } from 'node:child_process';
+// npm runs this through a shell that does not pass signals on, so it stops when its parent ends.
+import './die-with-parent.mjs';
+
 import { join, resolve } from 'node:path';
 
-import { BIN, buildApp, ensureInstalled, ROOT, say } from './lib.mjs';
+import { buildApp, ensureInstalled, forwardSignals, ROOT, say, spawnServer } from './lib.mjs';
 
+forwardSignals();
 ensureInstalled();
 
 // WWW_DIR moves the build out of www/.
@@ -15,8 +18,5 @@ if (built !== 0) process.exit(built);
 say('Starting the stand-in server');
 const env = { ...process.env, PORT: process.env.PORT ?? '8100', WWW_DIR: wwwDir };
 delete env.STANDIN_TEST_MODE;
-const server = spawn(join(BIN, 'tsx'), ['server/index.ts'], { cwd: ROOT, env, stdio: 'inherit' });
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => server.kill(signal));
-}
+const server = spawnServer(env);
 server.on('exit', (code, signal) => process.exit(code ?? (signal ? 0 : 1)));
