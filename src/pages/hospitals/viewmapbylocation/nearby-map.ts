@@ -13,12 +13,33 @@ export function zoomForRadius(meters: number): number {
 
 let leaflet: Promise<LeafletModule> | null = null;
 
-/** Leaflet, loaded with the map page only. */
+/** Leaflet and its stylesheet, loaded with the map page only. */
 export function loadLeaflet(): Promise<LeafletModule> {
-  leaflet ??= import('leaflet').then(
-    (mod) => ((mod as unknown as { default?: LeafletModule }).default ?? mod) as LeafletModule,
-  );
+  leaflet ??= Promise.all([
+    import('leaflet').then(
+      (mod) => ((mod as unknown as { default?: LeafletModule }).default ?? mod) as LeafletModule,
+    ),
+    loadLeafletStyles(),
+  ]).then(([L]) => L);
   return leaflet;
+}
+
+/** The build emits Leaflet's stylesheet on its own, unlinked, as "leaflet.css". */
+const LEAFLET_STYLESHEET = 'leaflet.css';
+
+/**
+ * Links Leaflet's stylesheet into the document, once, and waits until it applies: a map laid out
+ * before then places its tiles and panes wrongly. A stylesheet that fails leaves the map unstyled
+ * rather than blocking it.
+ */
+function loadLeafletStyles(): Promise<void> {
+  return new Promise((done) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = LEAFLET_STYLESHEET;
+    link.onload = link.onerror = () => done();
+    document.head.appendChild(link);
+  });
 }
 
 export interface NearbyMapOptions {
