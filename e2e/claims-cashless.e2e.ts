@@ -13,6 +13,7 @@ import {
   topPage,
   type SeededMember,
 } from './helpers/claims';
+import { watchToasts } from './helpers/page';
 
 const RELATIONS = 'Cashless/GetePreAuthRelationShip';
 const ADMISSION_TYPES = 'Cashless/GetePreAuthAdmissionType';
@@ -369,10 +370,13 @@ test.describe('Cashless request', () => {
     await fillStep1(page, c);
     await fillStep2(page, c);
     await fillStep3(page, c);
+    const shown = await watchToasts(page);
     standin.abort(SUBMIT, { times: 0 });
+    const dropped = page.waitForEvent('requestfailed', (r) => r.url().includes(SUBMIT));
     await confirmSubmit(page, c);
+    await dropped;
     await noOverlay(page);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect(await shown()).toEqual([]);
     await expect(c.heading).toHaveText('Additional Documents');
     await expect(page).toHaveURL(/\/cashless-request$/);
   });

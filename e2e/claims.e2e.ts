@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, readStorage, snap, test, type StandinHandle } from './fixtures';
 import { expectToast, noOverlay, openTile, signInAs, topPage } from './helpers/claims';
+import { overlaysReady, watchToasts } from './helpers/page';
 
 const CLAIM_LIST = 'MemberClaim/GetClaimID4All';
 const SUBMISSIONS = 'NemraClaimDoc/OnlineClaimSubmissionDetails';
@@ -396,11 +397,17 @@ test.describe('Submission documents', () => {
 
   test('no connection and an expired sign-in', async ({ page, standin }) => {
     const claims = await claimsOf(page, standin);
+    // A toast would need the overlays' code: have it in before the tap, then record every toast.
+    await overlaysReady(page);
+    const shown = await watchToasts(page);
     standin.abort(DOCUMENTS, { times: 0 });
+    const dropped = page.waitForEvent('requestfailed', (r) => r.url().includes(DOCUMENTS));
     await claims.locator('.online-submission').first().click();
+    await dropped;
     await noOverlay(page);
     await expect(page).toHaveURL(/\/claim-details$/);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    // No page opens; like every failure, a dropped connection is told, once.
+    expect(await shown()).toEqual(['Something went wrong.Try Again.!']);
 
     standin.reset();
     standin.script(DOCUMENTS, 401, { Message: 'Authorization has been denied for this request.' });

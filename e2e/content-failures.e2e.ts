@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, readStorage, test, type StandinHandle } from './fixtures';
 import { GENERIC_FAILURE, noOverlay, openSignedIn, recordToasts, topPage } from './helpers/content';
+import { overlaysReady } from './helpers/page';
 
 const GRID_TIPS = 'VAS/GetHealthTips';
 const TAKEN = 'VAS/hra/IsHraTaken';
@@ -59,8 +60,7 @@ test.describe('Failure ladder of the administrator requests', () => {
           expect(stored['CorporateId']).toBeUndefined();
         } else {
           await noOverlay(page);
-          await page.waitForTimeout(300);
-          expect(await toasts()).toEqual([outcome.toast]);
+          await expect.poll(toasts).toEqual([outcome.toast]);
           expect((await readStorage(page))['Pin_Token']).toBeTruthy();
         }
         await noOverlay(page);
@@ -83,9 +83,12 @@ test.describe('Failure ladder of the administrator requests', () => {
   }) => {
     standin.script(TAKEN, 200, { Message: 'Failure', Data: '' });
     const toasts = await recordToasts(page);
-    await QUIZ.run(page, standin);
+    await openSignedIn(page, standin, 'healthquiz');
+    await overlaysReady(page);
+    const replied = page.waitForResponse((r) => r.url().includes(TAKEN));
+    await topPage(page, 'page-healthquiz').getByText('How Healthy Are You ?').click();
+    await replied;
     await noOverlay(page);
-    await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/healthquiz$/);
     expect(await toasts()).toEqual([]);
   });
@@ -157,12 +160,15 @@ test.describe('One toast for any failure of the content services', () => {
   }) => {
     standin.script('JiyoAPI/GetArticleDetails', 200, { Message: 'Success', Data: 'oops' });
     const toasts = await recordToasts(page);
-    await GENERIC[2].run(page, standin);
+    await openSignedIn(page, standin, 'jiyo');
+    await overlaysReady(page);
+    const replied = page.waitForResponse((r) => r.url().includes('JiyoAPI/GetArticleDetails'));
+    await topPage(page, 'page-jiyo').locator('.hub-article').first().click();
+    await replied;
     await expect(
       topPage(page, 'page-wellness-article-list').locator('ion-back-button'),
     ).toBeVisible();
     await noOverlay(page);
-    await page.waitForTimeout(300);
     expect(await toasts()).toEqual([]);
   });
 });

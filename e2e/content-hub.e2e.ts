@@ -4,6 +4,7 @@ import { BITS, PARTNER_ARTICLES } from '../server/fixtures/wellness-content';
 import settings from '../src/assets/settings.json';
 import { expect, snap, test } from './fixtures';
 import { noOverlay, openSignedIn, topPage } from './helpers/content';
+import { reconnect, tapHandled } from './helpers/page';
 
 const ARTICLE_LIST = '/partner/jiyo/v3/public/article-list/';
 const BIT_LIST = '/partner/jiyo/v3/public/bit-list/';
@@ -82,8 +83,8 @@ test.describe('Partner hub', () => {
     await expect(page).toHaveURL(/\/menu-tab\/home$/);
     await expect(page.locator('page-jiyo')).toHaveCount(0);
     await setOffline(true);
-    await setOffline(false);
-    await page.waitForTimeout(500);
+    const sent = await reconnect(page);
+    expect(sent.filter((url) => url.includes(ARTICLE_LIST) || url.includes(BIT_LIST))).toEqual([]);
     expect(counts(standin)).toEqual([4, 4]);
   });
 
@@ -167,7 +168,7 @@ test.describe('Article details', () => {
     await expect(description.locator('a')).not.toHaveAttribute('href', /^javascript:/);
     await description.getByText('Tap').click();
     await description.locator('a').click();
-    await page.waitForTimeout(300);
+    await tapHandled(page);
     expect(
       await page.evaluate(() => (window as unknown as { __ran?: string }).__ran),
     ).toBeUndefined();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, readStorage, snap, test } from './fixtures';
 import { expectToast, GENERIC_FAILURE, noOverlay, openSignedIn, topPage } from './helpers/content';
+import { reconnect } from './helpers/page';
 
 const ARTICLES = '/partner/content/wp-json/wp/v2/articles/';
 const VIDEOS = '/partner/content/wp-json/wp/v2/videos/';
@@ -272,8 +273,8 @@ test.describe('Content-site lists', () => {
     await expect(page).toHaveURL(/\/menu-tab\/home$/);
     await expect(page.locator('page-sleep')).toHaveCount(0);
     await setOffline(true);
-    await setOffline(false);
-    await page.waitForTimeout(500);
+    const sent = await reconnect(page);
+    expect(sent.filter((url) => url.includes(ARTICLES) || url.includes(VIDEOS))).toEqual([]);
     expect(standin.log(ARTICLES)).toHaveLength(2);
   });
 });

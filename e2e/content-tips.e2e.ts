@@ -2,6 +2,7 @@ import { HEALTH_TIPS } from '../server/fixtures/wellness-content';
 import { expect, snap, test } from './fixtures';
 import { noOverlay, openSignedIn, topPage } from './helpers/content';
 import { signIn } from './helpers/sign-in';
+import { watchToasts } from './helpers/page';
 
 const GRID_TIPS = 'VAS/GetHealthTips';
 const OTHER_TIPS = 'Wellness/GetHealthTips';
@@ -115,13 +116,16 @@ test.describe('Health tips', () => {
     await openSignedIn(page, standin, 'wellness-health-tips');
     await topPage(page, 'page-wellness-health-tips').locator('.tips-cell').nth(1).click();
     standin.script(OTHER_TIPS, 500, { Message: 'Error' }, { times: 0 });
+    const shown = await watchToasts(page);
     const single = topPage(page, 'page-welness-tips-image');
     await expect(single.locator('.tip-picture')).toHaveAttribute('src', /walk-after-meals\.svg$/);
+    const failed = page.waitForResponse((r) => r.url().includes(OTHER_TIPS) && r.status() === 500);
     await single.getByRole('button', { name: 'View All tips' }).click();
     const slides = topPage(page, 'page-viewimage-tips');
     await expect(slides.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+    await failed;
     await noOverlay(page);
     await expect(slides.locator('.tips-slide')).toHaveCount(0);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect(await shown()).toEqual([]);
   });
 });

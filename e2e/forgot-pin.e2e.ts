@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { typeText } from './helpers/typing';
 import { expect, readStorage, REGISTERED_DEVICE, test, type StandinHandle } from './fixtures';
+import { watchToasts } from './helpers/page';
 
 const MOBILE = '9820012345';
 
@@ -174,11 +175,14 @@ test.describe('forgotten-PIN reset', () => {
     // Only "Success" moves on: any other message keeps the member here, silently.
     standin.script('Registration/ForgotPin', 200, { Message: 'Failed', Data: '' });
     await typeText(start.getByLabel('Mobile Number'), MOBILE);
+    const shown = await watchToasts(page);
+    const replied = page.waitForResponse((r) => r.url().includes('Registration/ForgotPin'));
     await getOtp.click();
-    await expect.poll(() => standin.log('Registration/ForgotPin').length).toBe(2);
+    await replied;
+    expect(standin.log('Registration/ForgotPin')).toHaveLength(2);
     await settled(page);
     await expect(page).toHaveURL(/\/forgot4digitpin$/);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect(await shown()).toEqual([]);
   });
 
   test('OTP and new-PIN steps accept only "Success" and check their fields first', async ({
@@ -201,11 +205,14 @@ test.describe('forgotten-PIN reset', () => {
     expect(standin.log('Registration/ForgotPinOtpCheck')).toHaveLength(0);
     standin.script('Registration/ForgotPinOtpCheck', 200, { Message: 'OTP expired', Data: '' });
     await typeText(otpPage.getByLabel('OTP'), '123456');
+    let shown = await watchToasts(page);
+    let replied = page.waitForResponse((r) => r.url().includes('Registration/ForgotPinOtpCheck'));
     await verify.click();
-    await expect.poll(() => standin.log('Registration/ForgotPinOtpCheck').length).toBe(1);
+    await replied;
+    expect(standin.log('Registration/ForgotPinOtpCheck')).toHaveLength(1);
     await settled(page);
     await expect(page).toHaveURL(/\/otpverification$/);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect(await shown()).toEqual([]);
 
     await openOnRegisteredDevice(page, 'new4digitset');
     const newPin = page.locator('page-new4digitset');
@@ -232,11 +239,14 @@ test.describe('forgotten-PIN reset', () => {
     await settled(page);
     await dismissToasts(page);
     standin.script('Registration/PinUpdateAuthenticate', 200, { Message: 'Error', Data: '' });
+    shown = await watchToasts(page);
+    replied = page.waitForResponse((r) => r.url().includes('Registration/PinUpdateAuthenticate'));
     await submit.click();
-    await expect.poll(() => standin.log('Registration/PinUpdateAuthenticate').length).toBe(2);
+    await replied;
+    expect(standin.log('Registration/PinUpdateAuthenticate')).toHaveLength(2);
     await settled(page);
     await expect(page).toHaveURL(/\/new4digitset$/);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect(await shown()).toEqual([]);
     expect(standin.member('corporate').pin).toBe(standin.member('corporate').fixture.pin);
   });
 

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { pageRegistry } from '../src/app/page-links';
 import { expect, readStorage, REGISTERED_DEVICE, snap, test, type StandinHandle } from './fixtures';
 import { expectDashboard, signIn } from './helpers/sign-in';
+import { watchToasts } from './helpers/page';
 
 const DEVICE_DETAILS = 'Utility/UpdateDeviceDetails';
 const POLICY = 'MemberPolicy/GetPolicyDetails';
@@ -160,10 +161,12 @@ test.describe('tab shell and dashboard', () => {
   test('a failed refill shows nothing and leaves the tabs usable', async ({ page, standin }) => {
     await signIn(page, standin);
     standin.script(POLICY, 500, '');
+    const shown = await watchToasts(page);
+    const failed = page.waitForResponse((r) => r.url().includes(POLICY) && r.status() === 500);
     await reloadDashboard(page);
-    await expect.poll(() => standin.log(POLICY).length).toBe(2);
+    await failed;
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(toasts(page)).toHaveCount(0);
+    expect(await shown()).toEqual([]);
     await tabBar(page).locator('ion-tab-button', { hasText: 'Notifications' }).click();
     await expect(page).toHaveURL(/\/menu-tab\/notifications$/);
     await expect(page.getByText('No new Notifications')).toBeVisible();

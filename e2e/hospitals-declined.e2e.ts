@@ -10,6 +10,7 @@ import {
   settled,
   toasts,
 } from './helpers/hospitals';
+import { sentRequests, tapHandled } from './helpers/page';
 
 test.use({ geolocation: MUMBAI, permissions: ['geolocation'] });
 
@@ -104,8 +105,11 @@ test.describe('declined hospitals', () => {
       ...MEMBER_SESSION,
       Insurance: 'new india assurance co. ltd',
     });
+    const sent = sentRequests(page, DECLINED);
     await declinedTab(search).click();
+    await tapHandled(page);
     await settled(page);
+    expect(sent).toEqual([]);
     expect(standin.log(DECLINED)).toHaveLength(0);
     await expect(cards(search)).toHaveCount(0);
   });

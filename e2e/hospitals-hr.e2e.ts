@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { choose, MUMBAI, openWith, pick, settled, toasts, top, typePin } from './helpers/hospitals';
 import { signIn } from './helpers/sign-in';
+import { sentRequests, tapHandled, watchToasts } from './helpers/page';
 
 test.use({ geolocation: MUMBAI, permissions: ['geolocation'] });
 
@@ -83,10 +84,14 @@ test.describe('HR hospital search', () => {
   test('without an HR sign-in the search does nothing', async ({ page, standin }) => {
     const hr = await openWith(page, 'hr-networkhospital', { CorpotateID: '2001' });
     await typePin(hr, '400001');
+    const shown = await watchToasts(page);
+    const sent = sentRequests(page, 'NetworkHospital/GetHospSearchwithPIN');
     await hr.locator('.search-button').click();
-    await page.waitForTimeout(500);
+    // A search would have left at once, and the list opens only on its reply.
+    await tapHandled(page);
+    expect(sent).toEqual([]);
+    expect(await shown()).toEqual([]);
     await expect(top(page, 'page-hospitals-list')).toHaveCount(0);
-    await expect(toasts(page)).toHaveCount(0);
     expect(standin.log('NetworkHospital/GetHospSearchwithPIN')).toHaveLength(0);
   });
 

@@ -13,6 +13,7 @@ import {
   toasts,
   top,
 } from './helpers/hospitals';
+import { sentRequests } from './helpers/page';
 
 test.use({ geolocation: MUMBAI, permissions: ['geolocation'] });
 
@@ -202,12 +203,17 @@ test.describe('hospitals near me', () => {
     page,
     standin,
   }) => {
+    const sent = sentRequests(page, DETAILS);
+    // The hospitals would be asked for as soon as the states' reply is read.
+    const states = page.waitForResponse((r) => r.url().includes('NetworkHospital/GetStateDetails'));
     await openWith(page, 'viewmapbylocation', {
       ...MEMBER_SESSION,
       ...PLACE,
       vmlState: 'maharashtra',
     });
+    await states;
     await settled(page);
+    expect(sent).toEqual([]);
     expect(standin.log(DETAILS)).toHaveLength(0);
     await expect(markers(page)).toHaveCount(0);
   });

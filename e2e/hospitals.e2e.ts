@@ -17,6 +17,7 @@ import {
   top,
   typePin,
 } from './helpers/hospitals';
+import { reconnect, watchToasts } from './helpers/page';
 import { signIn } from './helpers/sign-in';
 
 test.use({ geolocation: MUMBAI, permissions: ['geolocation'] });
@@ -37,7 +38,12 @@ async function shown(page: Page, selector: string): Promise<Locator> {
   const located = top(page, selector);
   await expect(located).toBeVisible();
   await expect(located).not.toHaveClass(/ion-page-invisible/);
-  await page.waitForTimeout(450);
+  // The slide has ended once no finite animation runs (spinners loop for ever).
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
   return located;
 }
 
@@ -374,8 +380,13 @@ test.describe('lookups on entry and on reconnection', () => {
     standin,
     setOffline,
   }) => {
-    const lookups = () =>
-      standin.log().filter((r) => /GetInsuranceDetails|GetStateDetails/.test(r.path)).length;
+    const isLookup = (path: string) => /GetInsuranceDetails|GetStateDetails/.test(path);
+    const lookups = () => standin.log().filter((r) => isLookup(r.path)).length;
+    // What the page sends, reached the server or not (offline requests never do).
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (isLookup(request.url())) sent.push(request.url());
+    });
     await signIn(page, standin);
     await networkTile(page).click();
     const search = await shown(page, 'page-network-hospitals');
@@ -387,22 +398,22 @@ test.describe('lookups on entry and on reconnection', () => {
     await settled(page);
 
     await setOffline(true);
+    sent.length = 0;
     await page.goBack();
+    // The lookups of an entry leave before the page has slid in.
     await shown(page, 'page-network-hospitals');
-    await page.waitForTimeout(300);
+    expect(sent).toEqual([]);
     expect(lookups()).toBe(2);
-    await setOffline(false);
+    await reconnect(page);
     await expect.poll(lookups).toBe(4);
     await settled(page);
-    await page.waitForTimeout(300);
-    expect(lookups()).toBe(4);
+    expect(sent).toHaveLength(2);
 
     await page.goBack();
     await expect(top(page, 'page-home')).toBeVisible();
     await expect(page.locator('page-network-hospitals')).toHaveCount(0);
     await setOffline(true);
-    await setOffline(false);
-    await page.waitForTimeout(500);
+    expect((await reconnect(page)).filter(isLookup)).toEqual([]);
     expect(lookups()).toBe(4);
   });
 });
@@ -459,10 +470,11 @@ test.describe('hospital list', () => {
     standin.script('NetworkHospital/GetHospSearchwithPIN', 401, {
       Message: 'Authorization has been denied for this request.',
     });
+    const shown = await watchToasts(page);
     await openList(page);
     await expect(top(page, 'page-token-expire')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('Pin_Token'))).toBeNull();
-    await expect(toasts(page)).toHaveCount(0);
+    expect(await shown()).toEqual([]);
   });
 
   test('an empty reply shows "No Hospitals Found." without a toast; one that is no list is a failure', async ({
@@ -470,16 +482,21 @@ test.describe('hospital list', () => {
     standin,
   }) => {
     standin.script('NetworkHospital/GetHospSearchwithPIN', 200, { Message: 'Success', Data: '[]' });
+    const shown = await watchToasts(page);
+    const firstReply = page.waitForResponse((r) => r.url().includes('GetHospSearchwithPIN'));
     let list = await openList(page);
+    await firstReply;
     await expect(list.locator('.no-hospitals')).toHaveText('No Hospitals Found.');
     await settled(page);
-    await expect(toasts(page)).toHaveCount(0);
+    expect(await shown()).toEqual([]);
     standin.script('NetworkHospital/GetHospSearchwithPIN', 200, {
       Message: 'Success',
       Data: '{"a":1}',
     });
+    const replied = page.waitForResponse((r) => r.url().includes('GetHospSearchwithPIN'));
     await page.reload();
     list = top(page, 'page-hospitals-list');
+    await replied;
     await expect(toasts(page)).toHaveText(['Something went wrong.Try Again.!']);
     await expect(list.locator('.no-hospitals')).toHaveText('No Hospitals Found.');
     await settled(page);

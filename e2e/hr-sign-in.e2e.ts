@@ -12,6 +12,7 @@ import {
   typeInto,
 } from './helpers/hr';
 import { openSignIn, signIn } from './helpers/sign-in';
+import { sentRequests } from './helpers/page';
 
 const LOGIN = 'Registration/CorporateLogin';
 const REFUSED = 'Please Check Username and Password';
@@ -135,10 +136,12 @@ test.describe('HR sign-in', () => {
     const form = hrLogin(page);
     await typeInto(form.username, HR.halvora.Username);
     await typeInto(form.password, HR.halvora.password);
+    const sent = sentRequests(page, LOGIN);
     await form.login.click();
     await form.login.click();
     await expectHrDashboard(page);
-    await page.waitForTimeout(300);
+    // A second sign-in would have left at the second tap, long before the first reply.
+    expect(sent).toHaveLength(1);
     expect(standin.log(LOGIN)).toHaveLength(1);
     await expect(page.locator('page-pages-hr-dashboard')).toHaveCount(1);
   });

@@ -1,6 +1,7 @@
 import { expect, readStorage, snap, test } from './fixtures';
 import { noOverlay, openPharmacy, topPage } from './helpers/pharmacy';
 import { expectDashboard } from './helpers/sign-in';
+import { sentRequests } from './helpers/page';
 
 const TILES = [
   ['Exercise', 'MovePage'],
@@ -16,6 +17,7 @@ test.describe('pharmacy tab shell and home', () => {
     page,
     standin,
   }) => {
+    const sent = sentRequests(page, '/partner/shop');
     await openPharmacy(page, standin);
     const home = topPage(page, 'page-pharmacy-all');
     await expect(home.locator('ion-segment-button')).toHaveText([
@@ -40,7 +42,8 @@ test.describe('pharmacy tab shell and home', () => {
     expect((await readStorage(page))['IsPharmacy']).toBe('True');
     // The shell's first tab is a root: no back control.
     await expect(home.getByRole('button', { name: 'Back' })).toHaveCount(0);
-    // Opening the home sends nothing to the shop.
+    // Opening the home sends nothing to the shop: its entry has run by the time it shows.
+    expect(sent).toEqual([]);
     expect(standin.log('/partner/shop')).toEqual([]);
     await snap(page, 'pharmacy-home');
   });

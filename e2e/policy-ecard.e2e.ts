@@ -11,6 +11,7 @@ import {
   watchPageErrors,
 } from './helpers/policy';
 import { signIn } from './helpers/sign-in';
+import { watchToasts } from './helpers/page';
 
 const GET_ECARD = 'MemberEcard/GetEcard';
 const BALANCE = 'MemberDetails/GetTAVOBalanceSI';
@@ -502,6 +503,7 @@ test.describe('enrolment status', () => {
         if (c.fail === 'abort') standin.abort(LOCK_CHECK, { times: 0 });
         else standin.script(LOCK_CHECK, c.fail, { Message: 'Error' });
       }
+      const shown = await watchToasts(page);
       await page.locator('page-home .home__tile', { hasText: 'E-CARD' }).click();
       await expect.poll(() => standin.log(LOCK_CHECK).length).toBeGreaterThan(0);
       const [request] = standin.log(LOCK_CHECK);
@@ -529,10 +531,8 @@ test.describe('enrolment status', () => {
         await expect(ecardPage(page).locator('.enrolment-card')).toHaveCount(1);
       } else {
         if ('toast' in c) await expect(toasts(page)).toHaveText(c.toast);
-        else {
-          await page.waitForTimeout(300);
-          await expect(toasts(page)).toHaveCount(0);
-        }
+        // The overlay closed after the lock check's reply: a toast of it is in the record by now.
+        expect(await shown()).toEqual('toast' in c ? [c.toast] : []);
         await expect(ecardPage(page).locator('[data-card="message"]')).toHaveText('');
       }
     });
@@ -600,9 +600,13 @@ test.describe('entry steps', () => {
     await expect(page.locator('page-home .home__tile', { hasText: 'E-CARD' })).toBeVisible();
     await expect.poll(() => standin.log(POLICY).length).toBeGreaterThanOrEqual(2);
     const before = standin.log().length;
+    // What the page sends, recorded as it leaves rather than when it reaches the server.
+    const sent: string[] = [];
+    page.on('request', (request) => sent.push(request.url()));
     await page.locator('page-home .home__tile', { hasText: 'E-CARD' }).click();
     await expect(page).toHaveURL(/\/token-expire$/);
-    await page.waitForTimeout(500);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(sent.filter((url) => url.includes('/NemraWebAPI') && !url.includes(POLICY))).toEqual([]);
     expect(standin.log(BALANCE)).toHaveLength(0);
     // Only the navigation's own refill of the empty store was asked for.
     expect(

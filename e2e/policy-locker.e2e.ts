@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { PLACEHOLDER_PHOTO } from '../server/fixtures/members';
 import { expect, snap, test, type StandinHandle } from './fixtures';
 import { POLICY_DEVICES, ecardPage, openEcard, toasts, watchPageErrors } from './helpers/policy';
+import { disconnect, tapHandled, watchToasts } from './helpers/page';
 
 const LIST = 'VAS/healthrepository/GetHealthRecords';
 const INSERT = 'VAS/healthrepository/InsertHealthRecord';
@@ -121,10 +122,11 @@ test.describe('health-record locker', () => {
 
   test('pictures under 1 MB count towards the total too', async ({ page, standin }) => {
     await openLocker(page, standin);
+    const shown = await watchToasts(page);
     await pick(page, picture(0.6));
     await pick(page, picture(0.6));
     await expect(thumbs(page)).toHaveCount(2);
-    await expect(toasts(page)).toHaveCount(0);
+    expect(await shown()).toEqual([]);
     // 0.60 + 0.60 is well under the limit: the upload goes.
     await submit(page).click();
     await expect.poll(() => standin.log(INSERT).length).toBe(1);
@@ -262,10 +264,11 @@ test.describe('health-record locker', () => {
     await pick(page, picture(0.1));
     await submit(page).click();
     await expect(thumbs(page)).toHaveCount(0);
-    await setOffline(true);
+    await disconnect(page);
     const dialog = page.locator('ion-alert.native-confirm');
     await expect(dialog.locator('.alert-title')).toHaveText('No Internet connection');
-    await page.waitForTimeout(300);
+    // Every watch has had the loss by now, and the dialog each opens is on screen with the first.
+    await tapHandled(page);
     await expect(dialog).toHaveCount(1);
     await dialog.getByRole('button', { name: 'Ok' }).click();
     await expect(dialog).toHaveCount(0);

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
 import { POLICY_DEVICES, watchPageErrors } from './helpers/policy';
 import { signIn } from './helpers/sign-in';
+import { sentRequests, watchLoading } from './helpers/page';
 
 const terms = (page: Page) => page.locator('page-client-policy-terms');
 const POLICY = 'MemberPolicy/GetPolicyDetails';
@@ -74,6 +75,8 @@ test.describe('client policy-terms pages', () => {
       const errors = watchPageErrors(page);
       await signIn(page, standin, { deviceId: POLICY_DEVICES.policyTerms });
       const before = standin.log().length;
+      const sent = sentRequests(page, '/NemraWebAPI');
+      const overlays = await watchLoading(page);
       await openInApp(page, doc.segment);
       await expect(terms(page).locator('ion-title')).toHaveText('Policy Terms & Conditions');
       const heading = terms(page).locator('h1');
@@ -102,21 +105,23 @@ test.describe('client policy-terms pages', () => {
         { useInnerText: true },
       );
 
-      // Everything ships with the app: the page asks nothing of the server and shows no overlay.
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      // Everything ships with the app: the page asks nothing of the server and shows no overlay
+      // (what it would ask for on entry has left by the time its text shows).
+      expect(await overlays()).toBe(0);
+      expect(sent).toEqual([]);
       expect(standin.log().slice(before)).toEqual([]);
 
-      // Addresses and numbers in the contacts are text only.
+      // Addresses and numbers in the contacts are text only: the first window that opens is the
+      // note's link, tapped after them.
       let popups = 0;
       page.on('popup', () => popups++);
       const inert = terms(page).locator('.terms-link.inert');
       if ((await inert.count()) > 0) await inert.first().click();
-      await page.waitForTimeout(200);
-      expect(popups).toBe(0);
 
       const popup = page.waitForEvent('popup');
       await terms(page).locator('.terms-note .terms-link').click();
       const opened = await popup;
+      expect(popups).toBe(1);
       expect(opened.url()).toBe(
         `${standin.origin}/partner/exclusions/mobilesolution/images/99999/${doc.file}`,
       );

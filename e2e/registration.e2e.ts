@@ -4,9 +4,12 @@ import { typeText } from './helpers/typing';
 import { REGISTRATION_IDENTITIES } from '../server/fixtures/registration';
 import { expect, readStorage, test, type StandinHandle } from './fixtures';
 import { signIn } from './helpers/sign-in';
+import { requestEnded, watchToasts } from './helpers/page';
 
 const FRESH_DEVICE = 'device-fresh-4001';
 const FALLBACK = 'Something went wrong.please try again later..!';
+/** What every failure without its own text says, a lost connection included. */
+const GENERIC_FAILURE = 'Something went wrong.Try Again.!';
 const NO_ANSWER = 'Something has went wrong, please try later';
 
 const identity = (member: string) => {
@@ -890,10 +893,7 @@ test.describe('failure ladders where pages differ', () => {
     expect((await readStorage(page))['Reg_MobileNo']).toBeUndefined();
   });
 
-  test('corporate-id check: 1003 falls back, no answer shows nothing', async ({
-    page,
-    standin,
-  }) => {
+  test('corporate-id check: 1003 falls back, no answer is told once', async ({ page, standin }) => {
     await openWith(page, 'corporatelogin', {});
     const host = 'page-corporatelogin';
     await typeText(field(page, host, 'Corporate ID'), '0');
@@ -913,10 +913,13 @@ test.describe('failure ladders where pages differ', () => {
     await settled(page);
     await dismissToasts(page);
     standin.abort('Registration/AuthenticationCorporateID');
+    const shown = await watchToasts(page);
+    const ended = requestEnded(page, 'Registration/AuthenticationCorporateID');
     await button(page, host, 'Sign In').click();
+    await ended;
     await expect.poll(() => standin.log('Registration/AuthenticationCorporateID').length).toBe(2);
     await settled(page);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect(await shown()).toEqual([GENERIC_FAILURE]);
   });
 
   const RETAIL_KEYS = {
@@ -971,7 +974,7 @@ test.describe('failure ladders where pages differ', () => {
     expect(sent.slice(-2)).toEqual([expected, expected]);
   });
 
-  test('retail OTP page: 1003 falls back, no answer shows nothing, OTPs checked e-mail first', async ({
+  test('retail OTP page: 1003 falls back, no answer is told once, OTPs checked e-mail first', async ({
     page,
     standin,
   }) => {
@@ -997,11 +1000,15 @@ test.describe('failure ladders where pages differ', () => {
     await settled(page);
     await dismissToasts(page);
     standin.abort('Registration/RetailerRegsitrationOtpCheck');
+    const shown = await watchToasts(page);
+    const ended = requestEnded(page, 'Registration/RetailerRegsitrationOtpCheck');
     await button(page, 'page-mobileno-emailid-otpver-retailer', 'Verify').click();
+    await ended;
     await expect
       .poll(() => standin.log('Registration/RetailerRegsitrationOtpCheck').length)
       .toBe(2);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await settled(page);
+    expect(await shown()).toEqual([GENERIC_FAILURE]);
     // A short OTP goes as typed; the server judges it.
     expect(standin.log('Registration/RetailerRegsitrationOtpCheck')[0].fields).toMatchObject({
       emailOtp: '123',

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, readStorage, REGISTERED_DEVICE, test } from './fixtures';
+import { overlaysReady, watchToasts } from './helpers/page';
 import { expectDashboard, openSignIn, signIn } from './helpers/sign-in';
 
 const POLICY = 'MemberPolicy/GetPolicyDetails';
@@ -140,15 +141,16 @@ test.describe('failures are told', () => {
   }) => {
     await signIn(page, standin);
     // The overlays' code is fetched a few seconds after the first page, the tab pages at once.
-    await page.waitForTimeout(3500);
+    await overlaysReady(page);
     await page.waitForLoadState('networkidle');
     await setOffline(true);
     await expect(page.locator('ion-alert .alert-title')).toHaveText('No Internet connection');
     await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+    const shown = await watchToasts(page);
     await tabBar(page).locator('ion-tab-button', { hasText: 'Contact' }).click();
     await expect(toasts(page)).toHaveText(GENERIC);
-    await expect(toasts(page)).toHaveCount(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await shown()).toEqual([GENERIC]);
   });
 
   test('a double tap on "Send Email" sends one mail', async ({ page, standin }) => {

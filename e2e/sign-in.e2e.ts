@@ -12,6 +12,7 @@ import {
   type StandinHandle,
 } from './fixtures';
 import { expectDashboard, openSignIn, pinField } from './helpers/sign-in';
+import { watchToasts } from './helpers/page';
 
 const PIN_SIGN_IN = 'Registration/PinAuthenticate';
 const POLICY = 'MemberPolicy/GetPolicyDetails';
@@ -329,6 +330,7 @@ test.describe('PIN sign-in', () => {
     standin,
   }) => {
     standin.script(POLICY, 401, { Message: 'Authorization has been denied for this request.' });
+    const shown = await watchToasts(page);
     const field = await openSignIn(page);
     const pin = standin.member('corporate').pin;
     await field.pressSequentially(pin);
@@ -338,7 +340,7 @@ test.describe('PIN sign-in', () => {
     await expect(expired.locator('h2')).toHaveText('Your token has expired,please login again');
     await expect(expired.locator('img')).toHaveAttribute('src', 'assets/imgs/time.gif');
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(toasts(page)).toHaveCount(0);
+    expect(await shown()).toEqual([]);
     // The clear takes the keys just written with it; only the device's own id stays.
     expect(Object.keys(await readStorage(page))).toEqual(['_capuid']);
     await snap(page, 'token-expired');

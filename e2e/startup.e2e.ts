@@ -1,4 +1,5 @@
 import { expect, readStorage, REGISTERED_DEVICE, snap, test } from './fixtures';
+import { sentRequests, tapHandled } from './helpers/page';
 
 const DEVICE_CHECK = 'Registration/DeviceCheck';
 const DEVICE_CHECK_PATH = '/NemraWebAPI/v1/Registration/DeviceCheck';
@@ -61,10 +62,14 @@ test.describe('start-up', () => {
 
   test('outside a native app no version check is sent', async ({ page, standin, deviceId }) => {
     await deviceId(REGISTERED_DEVICE);
+    await page.clock.install();
+    const sent = sentRequests(page, 'Registration/VersionCheck');
     await page.goto('/');
     await expect(page).toHaveURL(/\/login-faceid$/);
-    // The version check would leave 300 ms after the platform is ready.
-    await page.waitForTimeout(600);
+    // The version check would leave 300 ms after the platform is ready: run that timer out.
+    await page.clock.runFor(300);
+    await tapHandled(page);
+    expect(sent).toEqual([]);
     expect(standin.log('Registration/VersionCheck')).toHaveLength(0);
     await snap(page, 'startup-login');
   });

@@ -13,6 +13,7 @@ import {
   toasts,
   topPage,
 } from './helpers/wellness';
+import { sentRequests } from './helpers/page';
 
 const DENTAL = 'Wellness/GetDentalCenters';
 const DENTAL_OFFERS = 'Wellness/GetDentalDiscount';
@@ -267,12 +268,14 @@ test.describe('offers opened by their address', () => {
   ] as const) {
     test(`${category} shows ${cards} partner cards and asks nothing`, async ({ page, standin }) => {
       await signInAs(page, standin, 'corporate');
+      const sent = sentRequests(page, DENTAL_OFFERS);
       const offers = await openByUrl(
         page,
         `/discounts-or-offers?DiscountCategory=${category}`,
         'page-discounts-or-offers',
       );
       await expect(offers.locator('ion-card')).toHaveCount(cards);
+      expect(sent).toEqual([]);
       expect(standin.log(DENTAL_OFFERS)).toHaveLength(0);
       if (category === 'Pharmacy' || category === 'Diagnostic') {
         const linked = offers.locator('ion-card').nth(category === 'Pharmacy' ? 2 : 15);

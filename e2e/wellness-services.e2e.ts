@@ -13,6 +13,7 @@ import {
   topPage,
   typeInto,
 } from './helpers/wellness';
+import { watchToasts } from './helpers/page';
 
 const MENU = 'VAS/WellnessMenu';
 const LOCATIONS = 'Utility/GetWellnessLocations';
@@ -229,16 +230,19 @@ test.describe('call-us pages', () => {
   }) => {
     await signInAs(page, standin, 'tavo');
     standin.script(LOCATIONS, 200, { Message: 'Success', Data: [] });
+    const shown = await watchToasts(page);
     await openByUrl(page, '/vs-doconcalltavo', 'page-vs-doconcalltavo');
     await expectToast(page, 'Error');
-    await expect(toasts(page)).toHaveCount(1);
+    expect(await shown()).toEqual(['Error']);
 
     standin.script(LOCATIONS, 500, '');
+    const failed = page.waitForResponse((r) => r.url().includes(LOCATIONS) && r.status() === 500);
     await page.reload();
     await expect(topPage(page, 'page-vs-doconcalltavo')).toBeVisible();
-    await expect.poll(() => standin.log(LOCATIONS).length).toBe(2);
+    await failed;
     await noOverlay(page);
-    await expect(toasts(page)).toHaveCount(0);
+    // The reload started a new record.
+    expect(await shown()).toEqual([]);
   });
 });
 

@@ -52,7 +52,8 @@ export class Overlays {
   /**
    * Fetches every overlay's code once the first screen is up, so failure toasts and the
    * network-loss dialog still work when the connection is gone later. `alsoLoad` fetches the
-   * code that shows them (the toasts) at the same moment.
+   * code that shows them (the toasts) at the same moment. Once all of it is in, the document
+   * element carries `data-overlays="ready"`, a sign a test can wait on instead of a clock.
    */
   prefetch(alsoLoad: () => Promise<unknown> = async () => undefined): void {
     const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
@@ -67,7 +68,10 @@ export class Overlays {
             this.popovers(),
             alsoLoad(),
           ];
-          for (const load of loads) void load.catch(() => undefined);
+          void Promise.all(loads).then(
+            () => document.documentElement.setAttribute('data-overlays', 'ready'),
+            () => undefined,
+          );
         }),
       PREFETCH_DELAY_MS,
     );
