@@ -17,7 +17,7 @@ import {
   top,
   typePin,
 } from './helpers/hospitals';
-import { reconnect, watchToasts } from './helpers/page';
+import { reconnect, sentRequests, watchToasts } from './helpers/page';
 import { signIn } from './helpers/sign-in';
 
 test.use({ geolocation: MUMBAI, permissions: ['geolocation'] });
@@ -276,8 +276,12 @@ test.describe('network hospital search to the list and the info view', () => {
       const search = await openWith(page, 'network-hospitals', c.session);
       await c.fill(ownForm(search));
       await settled(page);
+      const sent = sentRequests(page, 'HospSearch');
       await ownForm(search).locator('.search-button').click();
+      // The check's toast comes from the tap that would have sent the search, and the list opens
+      // only on its reply.
       await expect(toasts(page).last()).toHaveText(c.shows);
+      expect(sent).toEqual([]);
       await expect(top(page, 'page-hospitals-list')).toHaveCount(0);
       expect(standin.log().filter((r) => r.path.includes('HospSearch'))).toHaveLength(0);
     });

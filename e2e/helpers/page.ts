@@ -98,7 +98,7 @@ export async function watchToasts(page: Page): Promise<() => Promise<string[]>> 
       }
       // Each pass lets the app run on from the toasts presented so far.
       do await nextTask();
-      while (seen().some((toast) => !toast.settled));
+      while (seen().some((toast) => !toast.settled) && Date.now() < giveUp + 15_000);
       await nextTask();
       return seen().map((toast) => toast.message);
     }, mark);
