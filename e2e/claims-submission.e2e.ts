@@ -256,7 +256,7 @@ test.describe('standard claim form', () => {
     expect(Buffer.from(String(files[1]?.['File']), 'base64').subarray(1, 4).toString()).toBe('PNG');
 
     await alert.getByRole('button', { name: 'Ok' }).click();
-    await expect(page).toHaveURL(/\/claim-details$/);
+    await expect(page).toHaveURL(/\/claim-details(;[^/]*)?$/);
     await expect(topPage(page, 'page-claim-details').locator('ion-title')).toHaveText('Claims');
   });
 
@@ -271,7 +271,7 @@ test.describe('standard claim form', () => {
     await tickDeclarationSet1(page);
     await submit(page);
     await answerAlert(page, 'Claim submitted successfully. Your reference id is OCS/APP/9001');
-    await expect(page).toHaveURL(/\/claim-details$/);
+    await expect(page).toHaveURL(/\/claim-details(;[^/]*)?$/);
     // The form below was emptied on success: coming back cannot send the claim again.
     await page.goBack();
     await expect(form(page).locator('ion-card.standard-form')).toBeVisible();

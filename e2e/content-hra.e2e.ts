@@ -413,7 +413,7 @@ test.describe('Health risk assessment entry and results', () => {
 
     // Its back arrow opens a new entry page above it, whose own back arrow goes to the dashboard.
     await results.getByRole('button', { name: 'Back', exact: true }).click();
-    await expect(page).toHaveURL(/\/healthquiz$/);
+    await expect(page).toHaveURL(/\/healthquiz(;[^/]*)?$/);
     await expect(page.locator('page-hra-results')).toHaveCount(1);
     await topPage(page, 'page-healthquiz')
       .getByRole('button', { name: 'Back', exact: true })

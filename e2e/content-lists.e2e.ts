@@ -136,7 +136,7 @@ test.describe('Content-site lists', () => {
     });
   }
 
-  test('cards show titles as received, in order; a card opens its page in a sandboxed frame', async ({
+  test('cards show titles as plain text, in order; a card opens its page in a sandboxed frame', async ({
     page,
     standin,
   }) => {
@@ -146,7 +146,7 @@ test.describe('Content-site lists', () => {
     await expect(titles).toHaveText([
       'Ten-minute workouts for busy days',
       'Walking vs running: what suits you',
-      'Strength &amp; mobility after 40',
+      'Strength & mobility after 40',
     ]);
     await expect(move.locator('.content-card-picture img').first()).toHaveAttribute(
       'src',

@@ -129,7 +129,7 @@ test.describe('forgotten-PIN reset', () => {
     await typeText(newPin.getByLabel('Confirm New Pin', { exact: true }), '0000');
     await button(page, 'page-new4digitset', 'SUBMIT').click();
 
-    await expect(page).toHaveURL(/\/login-faceid$/);
+    await expect(page).toHaveURL(/\/login-faceid(;[^/]*)?$/);
     await expect(toast(page, 'New pin created successfully.')).toBeVisible();
     expect(bodies(standin, 'Registration/PinUpdateAuthenticate')).toEqual([
       form(['DeviceID', REGISTERED_DEVICE], ['Pin4digit', '0000']),

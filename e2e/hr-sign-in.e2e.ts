@@ -187,7 +187,7 @@ test.describe('HR dashboard', () => {
       localStorage.setItem('Pin_Token', 'left-behind');
     });
     await page.getByRole('button', { name: 'Logout' }).click();
-    await expect(page).toHaveURL(/\/register$/);
+    await expect(page).toHaveURL(/\/register(;[^/]*)?$/);
     let stored = await readStorage(page);
     expect(stored['IsHrLogin']).toBeUndefined();
     expect(stored['CorpotateID']).toBeUndefined();
@@ -202,7 +202,7 @@ test.describe('HR dashboard', () => {
 
     await hrSignIn(page);
     await page.getByRole('button', { name: 'Logout' }).click();
-    await expect(page).toHaveURL(/\/login-faceid$/);
+    await expect(page).toHaveURL(/\/login-faceid(;[^/]*)?$/);
     stored = await readStorage(page);
     expect(stored['IsHrLogin']).toBeUndefined();
   });

@@ -28,7 +28,7 @@ export function hrLogin(page: Page) {
 
 /** The dashboard shown, with the overlay gone. */
 export async function expectHrDashboard(page: Page): Promise<Locator> {
-  await expect(page).toHaveURL(/\/pages-hr-dashboard$/);
+  await expect(page).toHaveURL(/\/pages-hr-dashboard(;[^/]*)?$/);
   // A password change pushes a new dashboard above the one it was opened from.
   const dashboard = page.locator('page-pages-hr-dashboard').filter({ visible: true }).last();
   await expect(dashboard.locator('h1')).toHaveText('Dashboard');

@@ -1,5 +1,10 @@
 import { frameAddress } from './content-addresses';
-import { contentListAddress, itemTitle, readContentList } from './content-site';
+import {
+  contentListAddress,
+  decodeCharacterReferences,
+  itemTitle,
+  readContentList,
+} from './content-site';
 
 describe('frame addresses', () => {
   const hosts = ['127.0.0.1:8100'];
@@ -28,10 +33,26 @@ describe('content-site list', () => {
     );
   });
 
-  it('keeps titles as received and refuses what is no array', () => {
+  it('reads titles as plain text and refuses what is no array', () => {
     const items = readContentList('[{"title":{"rendered":"Sleep &amp; you"}},3]');
-    expect(items?.map(itemTitle)).toEqual(['Sleep &amp; you', '']);
+    expect(items?.map(itemTitle)).toEqual(['Sleep & you', '']);
     expect(readContentList('{"code":"rest_error"}')).toBeNull();
     expect(readContentList('<html>')).toBeNull();
+  });
+});
+
+describe('character references in titles', () => {
+  it.each([
+    ['Protein &amp; fibre at breakfast', 'Protein & fibre at breakfast'],
+    ['Setting goals you&#8217;ll keep', 'Setting goals you\u2019ll keep'],
+    ['&#x201C;Sleep&#X201d; &hellip; &nbsp;&ndash;', '\u201cSleep\u201d \u2026 \u00a0\u2013'],
+    ['&amp;lt;b&amp;gt; once only', '&lt;b&gt; once only'],
+    ['&lt;img src=x onerror=alert(1)&gt;', '<img src=x onerror=alert(1)>'],
+    ['<b>tags stay text</b>', '<b>tags stay text</b>'],
+    ['&notaname; &amp no semicolon & alone', '&notaname; &amp no semicolon & alone'],
+    ['&#0; &#xD800; &#1114112;', '\ufffd \ufffd \ufffd'],
+    ['&#128512;', '\u{1F600}'],
+  ])('%j reads %j', (raw, plain) => {
+    expect(decodeCharacterReferences(raw)).toBe(plain);
   });
 });

@@ -70,9 +70,36 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** The card heading, as received: character references stay as they are. */
+/** The card heading as plain text: the site's character references read as the characters. */
 export function itemTitle(item: ContentSiteItem): string {
-  return text(item.title?.rendered);
+  return decodeCharacterReferences(text(item.title?.rendered));
+}
+
+const REFERENCE = /&(?:#(\d{1,8})|#[xX]([0-9a-fA-F]{1,7})|([a-zA-Z][a-zA-Z0-9]{1,31}));/g;
+
+/**
+ * Replaces character references ("&amp;", "&#8217;", "&#x2019;") by their characters and leaves
+ * everything else as it is: tags stay text and nothing is parsed as markup.
+ */
+export function decodeCharacterReferences(value: string): string {
+  return value.replace(REFERENCE, (whole, decimal?: string, hex?: string, name?: string) => {
+    if (name !== undefined) return namedReference(name) ?? whole;
+    const code = decimal !== undefined ? Number(decimal) : parseInt(hex ?? '', 16);
+    const valid = code > 0 && code <= 0x10ffff && (code < 0xd800 || code > 0xdfff);
+    return valid ? String.fromCodePoint(code) : '\ufffd';
+  });
+}
+
+let decoder: HTMLTextAreaElement | null = null;
+
+/** A named reference as the browser reads it: a lone "&name;" in a text area holds no markup. */
+function namedReference(name: string): string | null {
+  if (typeof document === 'undefined') return null;
+  decoder ??= document.createElement('textarea');
+  decoder.innerHTML = `&${name};`;
+  const decoded = decoder.value;
+  // A whole name gives one or two characters; "&notaname;" would read as "&not" and the rest.
+  return [...decoded].length <= 2 && !decoded.includes(';') ? decoded : null;
 }
 
 export function itemPicture(item: ContentSiteItem): string {

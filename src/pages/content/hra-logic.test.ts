@@ -2,10 +2,12 @@ import { HRA_QUESTIONS, REPORT_FIELD_ORDER } from './hra-questions';
 import {
   ageInYears,
   BMICal,
+  dayFirstDate,
   emptyForm,
   heightCode,
   numberInRange,
   passStep,
+  readBirthDateText,
   reportRequestText,
   type HraForm,
 } from './hra-logic';
@@ -147,5 +149,26 @@ describe('report request text', () => {
       '{"CorporateID":2001,"EmployeeID":"HS10457","C01":30,"C03":"Female","C04":5.1,"C05":70,' +
         '"BMI":22.5,"C34":"","C83":"m","C35":"a","C44":"b","C81":"z"}',
     );
+  });
+});
+
+describe('birth-date field', () => {
+  it.each([
+    ['1', '1', null],
+    ['150', '15/0', null],
+    ['15081990', '15/08/1990', '1990-08-15'],
+    ['15/08/1990', '15/08/1990', '1990-08-15'],
+    ['15-08-1990 extra 7', '15/08/1990', '1990-08-15'],
+    ['31021990', '31/02/1990', null],
+    ['29022000', '29/02/2000', '2000-02-29'],
+    ['0013\u0660x1990', '00/13/1990', null],
+    ['', '', null],
+  ])('%j shows %j, date %j', (typed, shown, iso) => {
+    expect(readBirthDateText(typed)).toEqual({ shown, iso });
+  });
+
+  it('shows a picked date day first', () => {
+    expect(dayFirstDate('1990-08-15')).toBe('15/08/1990');
+    expect(dayFirstDate('')).toBe('');
   });
 });

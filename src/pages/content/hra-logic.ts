@@ -17,6 +17,30 @@ export function ageInYears(birth: Date, at: Date): number {
   return Math.floor((at.getTime() - birth.getTime()) / YEAR_MS);
 }
 
+/** "yyyy-MM-dd" as the birth-date field shows it, "DD/MM/YYYY". */
+export function dayFirstDate(iso: string): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(iso);
+  return match ? `${match[3]}/${match[2]}/${match[1]}` : '';
+}
+
+/**
+ * The birth-date field's text, however it was typed or pasted: its digits shown as DD/MM/YYYY,
+ * each slash once the digits after it have begun, and the date as "yyyy-MM-dd" once all eight
+ * digits name a real day.
+ */
+export function readBirthDateText(text: string): { shown: string; iso: string | null } {
+  const digits = text.replace(/\D/g, '').slice(0, 8);
+  const [day, month, year] = [digits.slice(0, 2), digits.slice(2, 4), digits.slice(4)];
+  const shown = [day, month, year].filter((part) => part !== '').join('/');
+  if (digits.length < 8) return { shown, iso: null };
+  const date = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
+  const real =
+    date.getUTCFullYear() === Number(year) &&
+    date.getUTCMonth() === Number(month) - 1 &&
+    date.getUTCDate() === Number(day);
+  return { shown, iso: real ? `${year}-${month}-${day}` : null };
+}
+
 export function ageOutOfRange(age: number): boolean {
   return age < 15 || age > 80;
 }

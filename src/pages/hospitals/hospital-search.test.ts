@@ -5,7 +5,6 @@ import {
   emptyForm,
   filterDeclinedHospitals,
   hospitalDetailsRequest,
-  onlyNumber,
   type SearchForm,
 } from './hospital-search';
 
@@ -99,6 +98,8 @@ describe('hospital search', () => {
         inputParams: 'StateID=27&Cityname=Mumbai&HospitalName=&InsuranceID=3',
       },
     ],
+    ['member', 1, { Pin: '4000😀' }, { toast: 'Pincode takes digits only.' }],
+    ['member', 1, { Pin: '<img s' }, { toast: 'Pincode takes digits only.' }],
     ['none', 1, { Pin: '400001' }, null],
   ] as const)('%s, network %s, %j', (mode, network, fields, outcome) => {
     expect(buildHospitalSearch(form(fields as Partial<SearchForm>), network, mode, '2001')).toEqual(
@@ -136,18 +137,6 @@ describe('hospital search', () => {
       subUrl,
       form: body,
     });
-  });
-
-  it.each([
-    [{ which: 48 }, true],
-    [{ which: 57 }, true],
-    [{ which: 8 }, true],
-    [{ which: 0, keyCode: 13 }, true],
-    [{ which: 65 }, false],
-    [{ which: 32 }, false],
-    [{ keyCode: 46 }, false],
-  ])('key %j may enter the PIN: %s', (event, allowed) => {
-    expect(onlyNumber(event)).toBe(allowed);
   });
 });
 

@@ -84,6 +84,8 @@ const SEARCH_END_POINTS: Record<
  * the hospital list. A PIN wins over the state and city. `companyId` is the stored company id
  * (the member's `CorporateId`, the HR user's `CorpotateID`), sent as stored. Neither mode: null.
  */
+export const PINCODE_DIGITS_ONLY = 'Pincode takes digits only.';
+
 export function buildHospitalSearch(
   form: SearchForm,
   network: NetworkNo,
@@ -95,6 +97,8 @@ export function buildHospitalSearch(
   const city = cityNameOf(form.City, network);
   const pin = String(form.Pin ?? '').trim();
   if (mode === 'guest' && notChosen(form.Insurance)) return { toast: 'Select Insurance' };
+  // The field keeps to digits; a Pincode that is not a number is never sent.
+  if (pin && !/^\d+$/.test(pin)) return { toast: PINCODE_DIGITS_ONLY };
   if (pin) {
     const scope: [string, unknown] =
       mode === 'guest'
@@ -146,15 +150,6 @@ export function hospitalDetailsRequest(
       guest ? ['InsuranceID', wholeNumber(insurerId)] : ['CorporateID', wholeNumber(companyId)],
     ]),
   };
-}
-
-/**
- * `onlyNumber`: true when a key may enter the PIN field (digits and control keys). Returning
- * false from the key binding keeps the key out of the field.
- */
-export function onlyNumber(event: { which?: number; keyCode?: number }): boolean {
-  const code = event.which || event.keyCode || 0;
-  return !(code > 31 && (code < 48 || code > 57));
 }
 
 // ---- declined hospitals ----

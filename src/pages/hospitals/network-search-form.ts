@@ -7,9 +7,10 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { searchOutline } from 'ionicons/icons';
+import { DigitsOnly } from '../../components/digits-only';
 import { SearchablePicker } from '../../components/searchable-picker';
 import type { HospitalItem, InsurerItem, StateItem } from '../../providers/hospital-records';
-import { onlyNumber, type NetworkNo, type SearchForm } from './hospital-search';
+import { type NetworkNo, type SearchForm } from './hospital-search';
 
 /**
  * One network's search form: insurer (guests), state, searchable city, hospital name, "OR" and
@@ -27,6 +28,7 @@ import { onlyNumber, type NetworkNo, type SearchForm } from './hospital-search';
     IonButton,
     IonIcon,
     SearchablePicker,
+    DigitsOnly,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -104,9 +106,9 @@ import { onlyNumber, type NetworkNo, type SearchForm } from './hospital-search';
         labelPlacement="floating"
         type="tel"
         inputmode="numeric"
+        digitsOnly
         [maxlength]="6"
         [value]="form().Pin"
-        (keypress)="onlyNumber($event)"
         (ionInput)="setField('Pin', $any($event).detail.value ?? '')"
       ></ion-input>
     </ion-item>
@@ -153,7 +155,6 @@ export class NetworkSearchForm {
   readonly searched = output<void>();
 
   protected readonly searchIcon = searchOutline;
-  protected readonly onlyNumber = onlyNumber;
 
   protected cityField(): string {
     return this.network() === 1 ? 'Cityname' : 'city';

@@ -28,6 +28,7 @@ export const NEW_PIN_TEMPLATE = `
           [placeholder]="entry.placeholder"
           type="password"
           [inputmode]="look.guarded ? 'tel' : 'numeric'"
+          digitsOnly
           [attr.data-no-clipboard]="look.guarded ? '' : null"
           [required]="look.guarded"
           [maxlength]="4"
@@ -85,7 +86,7 @@ export abstract class NewPinStep extends PinResetStep {
       );
       if (!reply) return;
       void this.toast.show(this.successText);
-      await this.navigation.push('LoginFaceidPage');
+      await this.navigation.push('LoginFaceidPage', {}, { fresh: true });
     });
   }
 }

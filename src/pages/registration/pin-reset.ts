@@ -7,6 +7,7 @@ import { HardwareBackButton } from '../../platform/hardware-back-button';
 import { NemraServiceProvider } from '../../providers/nemra-service.provider';
 import { readServiceResponse, type RawReply } from '../../providers/service-reply';
 import { StandardToast } from '../../providers/toasts';
+import { DigitsOnly } from '../../components/digits-only';
 import { AuthFrame } from './auth-frame.component';
 import { FALLBACK_TEXT, RegistrationPost, exclusive } from './registration-shared';
 
@@ -22,7 +23,7 @@ export const PIN_RESET_STYLES = `
 `;
 
 /** The pieces every step's template uses. */
-export const PIN_RESET_IMPORTS = [AuthFrame, IonButton, IonInput, IonItem];
+export const PIN_RESET_IMPORTS = [AuthFrame, IonButton, IonInput, IonItem, DigitsOnly];
 
 /** One step of the forgotten-PIN reset: its posts, their one success test and the one ladder. */
 @Directive()

@@ -5,6 +5,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import type { NavParams } from '../../app/app-navigation';
 import { NemraServiceProvider } from '../../providers/nemra-service.provider';
+import { DigitsOnly } from '../../components/digits-only';
 import { AuthFrame } from './auth-frame.component';
 import {
   FALLBACK_TEXT,
@@ -14,7 +15,6 @@ import {
   digitsAtMost,
   eventText,
   exclusive,
-  onlyNumber,
   someDigits,
   type PinSetupCompletionOptions,
   type PinSetupFields,
@@ -34,7 +34,7 @@ export interface PinSetupLayout {
   contactReadonly: boolean;
   /** The button waits for the e-mail and the mobile number too. */
   contactRequired: boolean;
-  /** Key presses other than digits are refused in the mobile field. */
+  /** The mobile field keeps to digits. */
   mobileKeyFilter: boolean;
   /** The keyboard of the two PIN fields. */
   pinKeyboard: 'tel' | 'numeric';
@@ -81,10 +81,10 @@ export const PIN_SETUP_TEMPLATE = `
           name="mobile"
           [required]="layout.contactRequired"
           [readonly]="layout.contactReadonly"
+          [digitsOnly]="layout.mobileKeyFilter"
           [maxlength]="10"
           [value]="MobileNumber()"
           (ionInput)="MobileNumber.set(text($event))"
-          (keypress)="filterMobileKey($event)"
         ></ion-input>
       </ion-item>
       @for (entry of pinEntries(); track entry.name) {
@@ -96,6 +96,7 @@ export const PIN_SETUP_TEMPLATE = `
             [name]="entry.name"
             required
             [inputmode]="layout.pinKeyboard"
+            digitsOnly
             [maxlength]="4"
             [value]="entry.value()"
             (ionInput)="entry.value.set(text($event))"
@@ -114,7 +115,7 @@ export const PIN_SETUP_STYLES = `
   .create { margin-top: 20px; }
 `;
 
-export const PIN_SETUP_IMPORTS = [AuthFrame, IonButton, IonInput, IonItem, IonList];
+export const PIN_SETUP_IMPORTS = [AuthFrame, IonButton, IonInput, IonItem, IonList, DigitsOnly];
 
 /** A value handed over by the page before, when it is there. */
 export function handedOver(value: unknown): string | null {
@@ -159,10 +160,6 @@ export abstract class PinSetupPage {
   /** The registration post and everything after it are on their way. */
   protected readonly busy = signal(false);
   protected readonly text = eventText;
-  /** A handler that evaluated to false would cancel every key: the filter runs only where set. */
-  protected filterMobileKey(event: KeyboardEvent): void {
-    if (this.layout.mobileKeyFilter) onlyNumber(event);
-  }
 
   protected abstract readonly steps: PinSetupSteps;
   protected abstract readonly texts: PinSetupTexts;

@@ -5,6 +5,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { AppNavigation, type NavParams } from '../../app/app-navigation';
 import { AppSession } from '../../providers/app-session';
 import { NemraServiceProvider } from '../../providers/nemra-service.provider';
+import { DigitsOnly } from '../../components/digits-only';
 import { AuthFrame } from './auth-frame.component';
 import {
   FALLBACK_TEXT,
@@ -60,6 +61,7 @@ export const REGISTRATION_OTP_TEMPLATE = `
         labelPlacement="floating"
         type="text"
         inputmode="numeric"
+        digitsOnly
         required
         [value]="otp()"
         (ionInput)="otp.set(text($event))"
@@ -177,4 +179,4 @@ export abstract class RegistrationOtpPage {
 }
 
 /** The pieces the OTP template uses. */
-export const REGISTRATION_OTP_IMPORTS = [AuthFrame, IonButton, IonInput, IonItem];
+export const REGISTRATION_OTP_IMPORTS = [AuthFrame, IonButton, IonInput, IonItem, DigitsOnly];

@@ -43,12 +43,6 @@ export function someDigits(value: string | null | undefined, max = Infinity): bo
   return digitsAtMost(value, max) && (value ?? '') !== '';
 }
 
-/** Key filter of the number fields: control keys and the digits 0 to 9 pass. */
-export function onlyNumber(event: KeyboardEvent): void {
-  const code = event.key.length === 1 ? event.key.charCodeAt(0) : 0;
-  if (code > 31 && (code < 48 || code > 57)) event.preventDefault();
-}
-
 /** The text of an ion-input / ion-select event. */
 export function eventText(event: Event): string {
   const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;

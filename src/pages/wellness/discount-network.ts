@@ -65,6 +65,8 @@ export abstract class DiscountNetworkPage {
       header: NOTICE_TITLE,
       message: this.network.notice,
       buttons: ['Ok'],
+      // The list loads at the same time; its loading overlay must not cover the notice.
+      cssClass: 'above-loading',
     });
     await alert.present();
     await alert.onDidDismiss();

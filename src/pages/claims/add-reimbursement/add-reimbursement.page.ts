@@ -31,6 +31,7 @@ import { SOMETHING_WRONG, dataJson } from '../claim-replies';
 import { JPEG_DATA_URL_HEAD } from '../claim-documents';
 import type { QuironUtilizationRow, ReimbursementTypeItem } from '../quiron-records';
 import { ReimbursementForm } from '../reimbursement-form';
+import { DigitsOnly } from '../../../components/digits-only';
 
 export interface NewReimbursement {
   InvoiceNumber: string;
@@ -62,6 +63,7 @@ export const FLEX_NOTES_2020 = [
     IonSelect,
     IonSelectOption,
     ClaimDateField,
+    DigitsOnly,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './add-reimbursement.page.html',

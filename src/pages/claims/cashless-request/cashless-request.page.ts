@@ -64,6 +64,7 @@ import {
   type PreAuthFile,
   type RelationRow,
 } from './cashless-rules';
+import { DigitsOnly } from '../../../components/digits-only';
 
 const DAY_MS = 86_400_000;
 const MAX_DOCUMENTS = 10;
@@ -90,6 +91,7 @@ const dataUrl = (base64: string) => 'data:image/jpeg;base64,' + base64;
     IonInput,
     IonTextarea,
     ClaimDateField,
+    DigitsOnly,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cashless-request.page.html',

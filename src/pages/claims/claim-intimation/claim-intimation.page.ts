@@ -17,6 +17,7 @@ import { IsoDateText } from '../../../providers/dates';
 import { ServiceErrorHandler } from '../../../providers/error-ladders';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { SecondaryToast } from '../../../providers/toasts';
+import { DigitsOnly } from '../../../components/digits-only';
 import { ClaimDateField } from '../date-field';
 import {
   intimationFormValid,
@@ -24,6 +25,15 @@ import {
   readIntimationAnswer,
   type IntimationForm,
 } from './intimation-rules';
+
+type DigitField = 'mobile' | 'amount';
+
+const DIGIT_FIELDS: readonly { field: DigitField; label: string }[] = [
+  { field: 'mobile', label: 'Mobile No.' },
+  { field: 'amount', label: 'Claim Estimate Amount' },
+];
+
+export const DIGITS_ONLY = ' takes digits only. Please check it.';
 
 /** A claim notified ahead of its documents: the server answers with an intimation id. */
 @Component({
@@ -41,6 +51,7 @@ import {
     IonInput,
     IonTextarea,
     ClaimDateField,
+    DigitsOnly,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './claim-intimation.page.html',
@@ -71,14 +82,32 @@ export class ClaimIntimation {
   readonly errorMsg = signal('');
   /** True while a submission travels: further taps send nothing. */
   readonly sending = signal(false);
-  readonly canSubmit = computed(() => intimationFormValid(this.form()) && !this.sending());
+  /** Digit fields that dropped what was typed or pasted since the member was last told. */
+  readonly refused = signal<readonly DigitField[]>([]);
+  /** A refusal keeps "Submit" on, so that it can say which field lost characters. */
+  readonly canSubmit = computed(
+    () => (intimationFormValid(this.form()) || this.refused().length > 0) && !this.sending(),
+  );
+
+  /** A refusal stands until "Submit" has named the field, however the member types on. */
+  noteRefusal(field: DigitField, refused: boolean): void {
+    if (refused && !this.refused().includes(field)) this.refused.update((f) => [...f, field]);
+  }
 
   set<K extends keyof IntimationForm>(field: K, value: string | null | undefined): void {
     this.form.update((form) => ({ ...form, [field]: value ?? '' }));
   }
 
   async IntimateClaim(): Promise<void> {
-    if (this.sending() || !intimationFormValid(this.form())) return;
+    if (this.sending()) return;
+    const refused = DIGIT_FIELDS.find((f) => this.refused().includes(f.field));
+    if (refused) {
+      // Told once: the field now shows what would be sent, and a later tap sends it.
+      this.refused.update((fields) => fields.filter((f) => f !== refused.field));
+      await this.secondaryToast.error(refused.label + DIGITS_ONLY);
+      return;
+    }
+    if (!intimationFormValid(this.form())) return;
     const form = this.form();
     if (!this.nemraService.IsValidEmail(form.email)) {
       await this.secondaryToast.error('Enter valid E-Mail.');

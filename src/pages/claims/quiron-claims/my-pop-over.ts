@@ -24,6 +24,7 @@ import { ClaimDateField } from '../date-field';
 import { ClaimFamily } from '../claim-family';
 import { JPEG_DATA_URL_HEAD } from '../claim-documents';
 import { ReimbursementForm } from '../reimbursement-form';
+import { DigitsOnly } from '../../../components/digits-only';
 
 export const FLEX_NOTES_2018 = [
   'Bill/ Invoice Dated from Sep 01, 2017 till Mar 8, 2018 to be submitted by or before Mar 08, 2018',
@@ -63,6 +64,7 @@ interface PopOverForm {
     IonSelect,
     IonSelectOption,
     ClaimDateField,
+    DigitsOnly,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -104,6 +106,7 @@ interface PopOverForm {
         <ion-input
           label="Requested Amount"
           labelPlacement="stacked"
+          digitsOnly="decimal"
           [value]="form().RequestedAmount"
           (ionInput)="setField('RequestedAmount', $event.detail.value)"
         ></ion-input>

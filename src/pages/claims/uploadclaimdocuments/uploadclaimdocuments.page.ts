@@ -50,6 +50,7 @@ import {
 import { ClaimFamily } from '../claim-family';
 import { SOMETHING_WRONG, dataJson, dataList, messageText } from '../claim-replies';
 import { JsonText, jsonBlob } from '../json-blob';
+import { DigitsOnly } from '../../../components/digits-only';
 
 export interface ClaimSubmissionTypeItem {
   ClaimSubmissionTypeID: number;
@@ -175,6 +176,7 @@ const DAY_MS = 86400000;
     IonCheckbox,
     NgTemplateOutlet,
     ClaimDateField,
+    DigitsOnly,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './uploadclaimdocuments.page.html',
@@ -824,7 +826,8 @@ export class UploadclaimdocumentsPage {
         {
           text: 'Ok',
           handler: () => {
-            void this.navigation.push('ClaimDetails', {}, { direction: 'forward' });
+            // A new claims page above this one, so the list shows the claim just filed.
+            void this.navigation.push('ClaimDetails', {}, { direction: 'forward', fresh: true });
           },
         },
       ],

@@ -91,6 +91,6 @@ export class HraResultsPage {
 
   /** A fresh entry page on top, rather than back down the stack. */
   Back(): void {
-    void this.navigation.push('HealthquizPage', {}, { direction: 'forward' });
+    void this.navigation.push('HealthquizPage', {}, { direction: 'forward', fresh: true });
   }
 }

@@ -11,7 +11,12 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { arrowBack, chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
+import {
+  arrowBack,
+  calendarOutline,
+  chevronBackOutline,
+  chevronForwardOutline,
+} from 'ionicons/icons';
 import { AppNavigation } from '../../../app/app-navigation';
 import { AppSession } from '../../../providers/app-session';
 import { ServiceErrorHandler } from '../../../providers/error-ladders';
@@ -23,6 +28,8 @@ import { HRA_QUESTIONS, type HraOption, type HraQuestion } from '../hra-question
 import {
   ageInYears,
   ageOutOfRange,
+  dayFirstDate,
+  readBirthDateText,
   BMICal,
   emptyForm,
   HRA_TEXTS,
@@ -32,6 +39,7 @@ import {
   type Recorded,
 } from '../hra-logic';
 import { reportTextOf } from '../hra-report';
+import { DigitsOnly } from '../../../components/digits-only';
 
 const LAST_STEP = 11;
 /** Question 5's options other than "I have no medical conditions". */
@@ -58,6 +66,7 @@ function isoDay(date: Date): string {
     IonRadioGroup,
     IonRadio,
     IonCheckbox,
+    DigitsOnly,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './jiyo-hra.page.html',
@@ -74,6 +83,7 @@ export class JiyoHraPage {
   protected readonly backIcon = arrowBack;
   protected readonly prevIcon = chevronBackOutline;
   protected readonly nextIcon = chevronForwardOutline;
+  protected readonly calendarIcon = calendarOutline;
   protected readonly lastStep = LAST_STEP;
 
   private readonly createdAt = new Date();
@@ -136,8 +146,32 @@ export class JiyoHraPage {
     if (ageOutOfRange(age)) void this.toast.show(HRA_TEXTS.ageRange);
   }
 
-  protected onDateChange(event: Event): void {
-    this.CalculateAge((event.target as HTMLInputElement).value);
+  /** The birth date as the field shows it, DD/MM/YYYY whatever the browser's own date order. */
+  protected readonly birthText = signal('');
+
+  protected onDateInput(event: Event): void {
+    const field = event.target as HTMLInputElement;
+    const { shown, iso } = readBirthDateText(field.value);
+    // Written back at once, so a pasted or composed text never shows other than the date's digits.
+    if (field.value !== shown) field.value = shown;
+    this.birthText.set(shown);
+    if (iso) this.CalculateAge(iso);
+    else if (this.form().birthDate !== null) this.CalculateAge('');
+  }
+
+  protected openCalendar(calendar: HTMLInputElement): void {
+    calendar.value = this.form().birthDate ?? '';
+    try {
+      calendar.showPicker();
+    } catch {
+      calendar.focus();
+    }
+  }
+
+  protected onCalendarPick(event: Event): void {
+    const iso = (event.target as HTMLInputElement).value;
+    this.birthText.set(dayFirstDate(iso));
+    this.CalculateAge(iso);
   }
 
   protected choose(q: HraQuestion, field: unknown): void {

@@ -55,19 +55,21 @@ export const NO_TIPS = 'We dont have healthtips for you right now';
     }
     .tips-row {
       display: flex;
+      align-items: flex-start;
     }
     .tips-cell {
       flex: 0 0 33.333%;
-      aspect-ratio: 1;
       padding: 4px;
       border: 0;
       background: none;
     }
+    /* Whole, as on the tip's own page: a caption is often part of the picture. The ratio only
+       holds the place until the picture has come. */
     .tips-cell img {
       display: block;
       width: 100%;
-      height: 100%;
-      object-fit: cover;
+      height: auto;
+      aspect-ratio: auto 4 / 3;
       border-radius: 6px;
       background: #e8eef3;
     }

@@ -175,7 +175,7 @@ export class PagesHrChangepasswordPage {
       }
       void this.toast.show(PASSWORD_TEXTS.changed);
       this.resetpassword();
-      await this.navigation.push('PagesHrDashboardPage');
+      await this.navigation.push('PagesHrDashboardPage', {}, { fresh: true });
     });
   }
 }

@@ -107,6 +107,7 @@ export class PagesHrDashboardPage {
 
   /** Ends the HR sign-in, and any member sign-in with it; the HR pages stay beneath. */
   logout(): void {
-    void this.navigation.push(this.hrSession.end());
+    // The page the portal was entered from is below; a new one goes on top.
+    void this.navigation.push(this.hrSession.end(), {}, { fresh: true });
   }
 }

@@ -18,6 +18,7 @@ import {
   shopAddressOf,
   type BillingForm,
 } from '../shop-requests';
+import { DigitsOnly } from '../../../components/digits-only';
 
 type Field = keyof BillingForm;
 
@@ -60,7 +61,16 @@ function emptyForm(): BillingForm {
 /** The billing address and the cash-on-delivery order at the partner shop. */
 @Component({
   selector: 'page-billing-address',
-  imports: [IonContent, IonCard, IonCardContent, IonInput, IonTextarea, IonButton, PharmacyHeader],
+  imports: [
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonInput,
+    IonTextarea,
+    IonButton,
+    PharmacyHeader,
+    DigitsOnly,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <pharmacy-header pageTitle="Billing Address" defaultHref="/addtocart" />
@@ -75,6 +85,7 @@ function emptyForm(): BillingForm {
                 [class]="'f-' + f.field"
                 labelPlacement="floating"
                 [type]="f.type"
+                [digitsOnly]="f.type === 'tel'"
                 [maxlength]="f.max ?? null"
                 [pattern]="f.pattern ?? null"
                 [value]="billing_infor()[f.field]"

@@ -39,6 +39,7 @@ import {
   type DeliveryChoice,
   type NemraPharmacy,
 } from '../prescription-order';
+import { DigitsOnly } from '../../../components/digits-only';
 
 type TextField = Exclude<keyof NemraPharmacy, 'PatientType'>;
 
@@ -59,6 +60,7 @@ type TextField = Exclude<keyof NemraPharmacy, 'PatientType'>;
     IonButton,
     IonIcon,
     PharmacyHeader,
+    DigitsOnly,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './pharmacy-deliverydetails.page.html',

@@ -153,7 +153,8 @@ export class PharmacyPage {
   }
 
   UploadPharmacydocumentsPage(): void {
-    void this.navigation.push('UploadPharmacydocumentsPage', {});
+    // An upload screen left below by the back arrow keeps its picture; this one starts empty.
+    void this.navigation.push('UploadPharmacydocumentsPage', {}, { fresh: true });
   }
 
   /** Adds a new pharmacy tab shell on top; it does not go back. */

@@ -5,6 +5,7 @@ import {
   inject,
   input,
   signal,
+  viewChild,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -48,6 +49,7 @@ export class ProductsdetailsbycategoryPage implements OnInit {
   readonly Next = signal(false);
   readonly cartCount = signal(0);
   private readonly busy = signal(false);
+  private readonly content = viewChild(IonContent);
 
   protected readonly icons = { cart: cartOutline, prev: arrowBack, next: arrowForward };
 
@@ -94,6 +96,7 @@ export class ProductsdetailsbycategoryPage implements OnInit {
     this.previous.set(true);
     this.Next.set(counter < reply.product_count);
     await this.shownThenDismiss();
+    await this.toTop();
   }
 
   async GetpagePrevious(): Promise<void> {
@@ -119,6 +122,15 @@ export class ProductsdetailsbycategoryPage implements OnInit {
     }
     this.products.set(reply.products);
     await this.shownThenDismiss();
+    await this.toTop();
+  }
+
+  /**
+   * Another page of the category is read from its first product. Only after the overlay has gone:
+   * closing, it gives the focus back to the pager button and so scrolls down to it again.
+   */
+  private async toTop(): Promise<void> {
+    await this.content()?.scrollToTop(0);
   }
 
   /** The new cards get their frame before the overlay's closing animation competes for it. */

@@ -175,6 +175,6 @@ export class CorporateloginPage {
   }
 
   NavigateToRegisterPage(): void {
-    void this.navigation.push('RegisterPage');
+    void this.navigation.push('RegisterPage', {}, { fresh: true });
   }
 }

@@ -3,13 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline, logInOutline } from 'ionicons/icons';
 import { AppSession } from '../../../providers/app-session';
-import {
-  completeForm,
-  eventText,
-  isEmptyEntry,
-  onlyNumber,
-  someDigits,
-} from '../registration-shared';
+import { completeForm, eventText, isEmptyEntry, someDigits } from '../registration-shared';
 import { PIN_RESET_IMPORTS, PIN_RESET_STYLES, PinResetStep } from '../pin-reset';
 
 /** The start of the forgotten-PIN reset: the mobile number the OTP goes to. */
@@ -35,7 +29,7 @@ import { PIN_RESET_IMPORTS, PIN_RESET_STYLES, PinResetStep } from '../pin-reset'
           [maxlength]="10"
           [value]="Mobilenumber()"
           (ionInput)="Mobilenumber.set(text($event))"
-          (keypress)="onlyNumber($event)"
+          digitsOnly
         ></ion-input>
       </ion-item>
       <ion-button
@@ -60,7 +54,6 @@ export class Forgot4digitpinPage extends PinResetStep {
   protected readonly Mobilenumber = signal('');
   protected readonly valid = computed(() => someDigits(this.Mobilenumber(), 10));
   protected readonly text = eventText;
-  protected readonly onlyNumber = onlyNumber;
 
   constructor() {
     super();
@@ -87,6 +80,6 @@ export class Forgot4digitpinPage extends PinResetStep {
   }
 
   NavigateToLogin(): void {
-    void this.navigation.push('LoginFaceidPage');
+    void this.navigation.push('LoginFaceidPage', {}, { fresh: true });
   }
 }

@@ -9,6 +9,7 @@ import { AppNavigation, type NavParams } from '../../../app/app-navigation';
 import { AppSession } from '../../../providers/app-session';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { StandardToast } from '../../../providers/toasts';
+import { DigitsOnly } from '../../../components/digits-only';
 import { AuthFrame } from '../auth-frame.component';
 import {
   FALLBACK_TEXT,
@@ -17,7 +18,6 @@ import {
   eventText,
   exclusive,
   isEmptyEntry,
-  onlyNumber,
   readRetailPolicyKeys,
   retailPolicyFields,
 } from '../registration-shared';
@@ -49,7 +49,7 @@ const OTP_ENTRIES: { field: keyof RetailOtps; line: string; label: string; place
 /** The retail policy-number route: both OTPs checked at once. */
 @Component({
   selector: 'page-mobileno-emailid-otpver-retailer',
-  imports: [AuthFrame, IonButton, IonIcon, IonInput, IonItem],
+  imports: [AuthFrame, IonButton, IonIcon, IonInput, IonItem, DigitsOnly],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <auth-frame defaultHref="/register">
@@ -68,7 +68,7 @@ const OTP_ENTRIES: { field: keyof RetailOtps; line: string; label: string; place
             [maxlength]="6"
             [value]="OtpInfo()[entry.field]"
             (ionInput)="set(entry.field, $event)"
-            (keypress)="onlyNumber($event)"
+            digitsOnly
           ></ion-input>
         </ion-item>
       }
@@ -117,7 +117,6 @@ export class MobilenoEmailidOtpverRetailerPage {
   protected readonly entries = OTP_ENTRIES;
   protected readonly OtpInfo = signal<RetailOtps>({ EmailID: '', MobileNumber: '' });
   protected readonly busy = signal(false);
-  protected readonly onlyNumber = onlyNumber;
 
   constructor() {
     addIcons({ 'mail-open-outline': mailOpenOutline });

@@ -8,6 +8,7 @@ import { AppSession } from '../../../providers/app-session';
 import { ERROR_TEXTS } from '../../../providers/error-ladders';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { StandardToast } from '../../../providers/toasts';
+import { DigitsOnly } from '../../../components/digits-only';
 import { AuthFrame } from '../auth-frame.component';
 import {
   RegistrationPost,
@@ -16,7 +17,6 @@ import {
   eventText,
   exclusive,
   isEmptyEntry,
-  onlyNumber,
   readRetailPolicyKeys,
   retailPolicyFields,
 } from '../registration-shared';
@@ -32,7 +32,7 @@ const CONTACT_FALLBACK = ERROR_TEXTS.noConnection;
 /** The retail policy-number route: the contact details that the OTPs are sent to. */
 @Component({
   selector: 'page-mobileno-emailverfication-retailer',
-  imports: [AuthFrame, IonButton, IonInput, IonItem, IonList],
+  imports: [AuthFrame, IonButton, IonInput, IonItem, IonList, DigitsOnly],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <auth-frame defaultHref="/register">
@@ -70,7 +70,7 @@ const CONTACT_FALLBACK = ERROR_TEXTS.noConnection;
             [maxlength]="10"
             [value]="UserInfo().MobileNumber"
             (ionInput)="set('MobileNumber', $event)"
-            (keypress)="onlyNumber($event)"
+            digitsOnly
           ></ion-input>
         </ion-item>
       </ion-list>
@@ -132,7 +132,6 @@ export class MobilenoEmailverficationRetailerPage {
     return info.EmailID !== '' && info.MobileNumber !== '' && digitsAtMost(info.MobileNumber, 10);
   });
   protected readonly busy = signal(false);
-  protected readonly onlyNumber = onlyNumber;
 
   protected set(field: keyof RetailContact, event: Event): void {
     const value = eventText(event);

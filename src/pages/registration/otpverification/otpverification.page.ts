@@ -32,6 +32,7 @@ export const RESEND_LOCK_SECONDS = 45;
           placeholder="Enter OTP"
           type="password"
           inputmode="tel"
+          digitsOnly
           data-no-clipboard
           required
           [maxlength]="6"

@@ -25,6 +25,7 @@ import { formText } from '../../../providers/form-text';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { readDataJson, readServiceResponse } from '../../../providers/service-reply';
 import { StandardToast } from '../../../providers/toasts';
+import { DigitsOnly } from '../../../components/digits-only';
 import { AuthFrame } from '../auth-frame.component';
 import {
   FALLBACK_TEXT,
@@ -35,7 +36,6 @@ import {
   eventText,
   exclusive,
   isEmptyEntry,
-  onlyNumber,
 } from '../registration-shared';
 
 /** One insurer of "NetworkHospital/GetInsuranceDetails". */
@@ -126,6 +126,7 @@ export function dobDisplay(iso: string): string {
   selector: 'page-register',
   imports: [
     AuthFrame,
+    DigitsOnly,
     IonButton,
     IonButtons,
     IonDatetime,
@@ -206,8 +207,6 @@ export class RegisterPage {
     { text: 'If you have Corporate ID.', open: () => this.NavigateToCorporateloginPage() },
     { text: 'If you have HR ID.', open: () => this.NavigateToHrlogin() },
   ];
-
-  protected readonly onlyNumber = onlyNumber;
 
   constructor() {
     addIcons({ eye, 'eye-off': eyeOff });

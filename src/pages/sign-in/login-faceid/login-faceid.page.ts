@@ -22,6 +22,7 @@ import { type RawReply } from '../../../providers/service-reply';
 import { BiometricPrompt } from '../../../platform/biometric-prompt';
 import { HardwareBackButton } from '../../../platform/hardware-back-button';
 import { isMemberSignIn, policyRecordOf, signInRecordOf } from './sign-in-reply';
+import { DigitsOnly } from '../../../components/digits-only';
 
 export const SIGN_IN_FAILED = 'Something went Wrong. Please try again.';
 export const BIOMETRIC_UNAVAILABLE = 'Fingerprint/Face Auth is not available on this device!';
@@ -37,7 +38,7 @@ const SIGN_IN_ENDPOINTS: Record<SignInRoute, string> = {
 /** The PIN sign-in of a registered device; also holds the biometric sign-in. */
 @Component({
   selector: 'page-login-faceid',
-  imports: [IonContent, IonInput],
+  imports: [IonContent, IonInput, DigitsOnly],
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   templateUrl: './login-faceid.page.html',

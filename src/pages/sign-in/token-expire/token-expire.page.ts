@@ -54,6 +54,10 @@ export class TokenExpirePage {
 
   Ntologin(): void {
     const params: RedirectNavParams = { RedirectForm: 'pharmacy_token' };
-    void this.navigation.push('LoginFaceidPage', { ...params }, { direction: 'forward' });
+    void this.navigation.push(
+      'LoginFaceidPage',
+      { ...params },
+      { direction: 'forward', fresh: true },
+    );
   }
 }

@@ -35,6 +35,7 @@ import { navParam } from '../wellness-params';
 import { DASHBOARD_URL, readBareReply } from '../wellness-request';
 import { wholeNumber } from '../wellness-rules';
 import { scheduleText } from './schedule-text';
+import { DigitsOnly } from '../../../components/digits-only';
 
 export interface Intimation {
   PatientName: string;
@@ -65,6 +66,7 @@ export interface Intimation {
     IonModal,
     IonDatetime,
     IonButton,
+    DigitsOnly,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -127,6 +129,7 @@ export interface Intimation {
               labelPlacement="floating"
               type="tel"
               inputmode="tel"
+              digitsOnly
               required
               [value]="record.Mobileno"
               (ionInput)="form.set('Mobileno', $event.detail.value)"

@@ -30,6 +30,7 @@ import { StandardToast } from '../../../providers/toasts';
 import { formState } from '../wellness-form';
 import { DASHBOARD_URL } from '../wellness-request';
 import { wholeNumber } from '../wellness-rules';
+import { DigitsOnly } from '../../../components/digits-only';
 
 export const HOME_CARE_CITIES = ['Hyderabad', 'Chennai', 'Delhi', 'Bangalore', 'Kolkatha'];
 export const HOME_CARE_SERVICES = [
@@ -88,6 +89,7 @@ export function homeCareProblem(lead: HomeCare, emailValid: boolean): string | n
     IonSelect,
     IonSelectOption,
     IonButton,
+    DigitsOnly,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -124,6 +126,7 @@ export function homeCareProblem(lead: HomeCare, emailValid: boolean): string | n
             labelPlacement="floating"
             type="tel"
             inputmode="tel"
+            digitsOnly
             [maxlength]="10"
             [value]="lead.leadMobile"
             (ionInput)="form.set('leadMobile', $event.detail.value)"

@@ -29,6 +29,7 @@ import {
   type WellnessLocation,
 } from '../wellness-request';
 import { hasLeadingDigit } from '../wellness-rules';
+import { DigitsOnly } from '../../../components/digits-only';
 
 export const FEATURES: readonly string[] = [
   'A qualified, trained and certified health advisor for you',
@@ -63,6 +64,7 @@ export const FEATURES: readonly string[] = [
     IonSelectOption,
     IonButton,
     DisclaimerFooter,
+    DigitsOnly,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './vs-healthy-motherhood.page.html',
