@@ -2,13 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 
 import { HOSPITALS, inCompanyNetwork } from '../server/fixtures/hospitals';
 import { expect, readStorage, snap, test, type StandinHandle } from './fixtures';
+import { gradientPng, sentPicture } from './helpers/pictures';
 import {
   expectToast,
   givePicture,
   noOverlay,
   openTile,
   pick,
-  PICTURE,
   signInAs,
   topPage,
   type SeededMember,
@@ -25,7 +25,8 @@ const HOSPITAL_LIST = 'NetworkHospital/GetHospitalDetails';
 const SUBMIT = 'Cashless/CreatePreAuthRequest';
 
 const LOOKUPS = [RELATIONS, STATES, ADMISSION_TYPES, ACCOMMODATIONS, INSURERS];
-const BASE64 = PICTURE.toString('base64');
+/** The preview of a picture as it leaves: JPEG text made from the picked file. */
+const JPEG_PREVIEW = /^data:image\/jpeg;base64,\/9j\//;
 
 /** The first hospital of the corporate's own network in a city. */
 function hospitalIn(city: string) {
@@ -100,7 +101,7 @@ async function fillStep2(page: Page, c: Controls, hospital = hospitalIn('Mumbai'
 
 async function fillStep3(page: Page, c: Controls) {
   await givePicture(page, () => c.photoCamera.click());
-  await expect(c.preview).toHaveAttribute('src', `data:image/jpeg;base64,${BASE64}`);
+  await expect(c.preview).toHaveAttribute('src', JPEG_PREVIEW);
   await c.next.click();
   await expect(c.heading).toHaveText('Additional Documents');
 }
@@ -181,7 +182,7 @@ test.describe('Cashless request', () => {
     await givePicture(page, () => c.photoCamera.click());
     // A retake replaces the earlier photo ID.
     await givePicture(page, () => c.photoLibrary.click());
-    await expect(c.preview).toHaveAttribute('src', `data:image/jpeg;base64,${BASE64}`);
+    await expect(c.preview).toHaveAttribute('src', JPEG_PREVIEW);
     await snap(page, 'cashless-step-3');
     await c.next.click();
 
@@ -207,6 +208,14 @@ test.describe('Cashless request', () => {
     expect(request.path).toBe('/NemraWebAPI/v1/Cashless/CreatePreAuthRequest');
     expect(request.contentType?.toLowerCase()).toBe('application/json;charset=utf-8');
     expect(request.headers['token']).toBe(token);
+    const body = request.json as { ePreAuthFiles: { File: string }[] };
+    // Each picture leaves as the camera would make it: JPEG, at the picked picture's size.
+    const sent = body.ePreAuthFiles.map((file) => sentPicture(file.File));
+    expect(sent.map((p) => [p.kind, p.width, p.height])).toEqual([
+      ['jpeg', 48, 48],
+      ['jpeg', 48, 48],
+    ]);
+    const [photoId, document] = body.ePreAuthFiles.map((file) => file.File);
     expect(request.bodyText).toBe(
       JSON.stringify({
         InsurerID: 1,
@@ -228,8 +237,8 @@ test.describe('Cashless request', () => {
         RelationshipID: 2,
         AdmissionTypeID: 1,
         ePreAuthFiles: [
-          { FileName: 'Priya_Mehta_photo_IdProof.jpg', File: BASE64, FileOrder: 'photoID' },
-          { FileName: 'Priya_MehtaAddtionalDocs2.jpg', File: BASE64, FileOrder: 'document2' },
+          { FileName: 'Priya_Mehta_photo_IdProof.jpg', File: photoId, FileOrder: 'photoID' },
+          { FileName: 'Priya_MehtaAddtionalDocs2.jpg', File: document, FileOrder: 'document2' },
         ],
       }),
     );
@@ -470,5 +479,35 @@ test.describe('Cashless request refusals and failures', () => {
     standin.script(HOSPITAL_LIST, 401, { Message: 'Authorization has been denied.' });
     await pick(page, c.city, 'Mysuru');
     await expect(page).toHaveURL(/\/token-expire$/);
+  });
+});
+
+test.describe('Cashless request pictures', () => {
+  test('a 30 MB photo ID leaves as the camera would make it and the request goes through', async ({
+    page,
+    standin,
+  }) => {
+    const cashless = await openCashless(page, standin);
+    const c = controls(page, cashless);
+    await fillStep1(page, c);
+    await fillStep2(page, c);
+    // A 3000 x 3500 photo kept uncompressed: over 30 MB as picked.
+    const photo = gradientPng(3000, 3500, true);
+    expect(photo.length).toBeGreaterThan(30 * 1024 * 1024);
+    const chooser = page.waitForEvent('filechooser');
+    await c.photoLibrary.click();
+    await (await chooser).setFiles({ name: 'id.png', mimeType: 'image/png', buffer: photo });
+    await expect(c.preview).toHaveAttribute('src', JPEG_PREVIEW);
+    await c.next.click();
+    await expect(c.heading).toHaveText('Additional Documents');
+    await confirmSubmit(page, c);
+    await expect(page.locator('ion-alert .alert-title')).toHaveText(/Request No: PA200100001/);
+    await noOverlay(page);
+
+    const [request] = standin.log(SUBMIT);
+    const [file] = (request.json as { ePreAuthFiles: { File: string }[] }).ePreAuthFiles;
+    const sent = sentPicture(file.File);
+    expect([sent.kind, sent.width, sent.height]).toEqual(['jpeg', 3000, 3500]);
+    expect(sent.bytes).toBeLessThan(photo.length / 4);
   });
 });

@@ -309,8 +309,9 @@ test.describe('flexible-benefit claims', () => {
       ApprovedAmount: '0',
       InvoiceDate: '2026-12-29',
     });
+    // The picked PNG leaves as JPEG, as the camera would make it.
     const [attachment] = body['QuironClaimRequestAttachments'] as { FileName: string }[];
-    expect(attachment?.FileName.startsWith('iVBORw0KGgo')).toBe(true);
+    expect(attachment?.FileName.startsWith('/9j/')).toBe(true);
   });
 
   test('empty lists and failed requests', async ({ page, standin }) => {

@@ -14,6 +14,7 @@ import {
   topPage,
   type PictureFile,
 } from './helpers/claim-forms';
+import { sentPicture } from './helpers/pictures';
 import { signIn } from './helpers/sign-in';
 
 const SUBMISSION = 'NemraClaimDoc/OnlineClaimSubmission';
@@ -243,7 +244,8 @@ test.describe('standard claim form', () => {
         ActualFileName: `Priya_MehtaAddtionalDocs${i + 1}.jpg`,
         DocumentCategoryID: category,
         FileCount: i + 1,
-        Size: category === 3 ? '0.30' : category === 1 ? '0.20' : '0.10',
+        // The size of what is sent, the picture made to the page's profile, not of the file picked.
+        Size: ((String(files[i]?.['File']).length * 3) / 4 / 1048576).toFixed(2),
       })),
       MobileNo: '9820099999',
       ToSendEmail: 'arjun.mehta@halvora.example',
@@ -252,8 +254,13 @@ test.describe('standard claim form', () => {
     expect(files.map((file) => Object.keys(file))).toEqual(
       files.map(() => ['File', 'ActualFileName', 'DocumentCategoryID', 'FileCount', 'Size']),
     );
-    // Sent as picked: the PNG arrives as a PNG.
-    expect(Buffer.from(String(files[1]?.['File']), 'base64').subarray(1, 4).toString()).toBe('PNG');
+    // Sent as the camera would make them: the PNG and the padded JPEGs arrive as plain JPEGs.
+    expect(files.map((file) => sentPicture(String(file['File'])).kind)).toEqual([
+      'jpeg',
+      'jpeg',
+      'jpeg',
+      'jpeg',
+    ]);
 
     await alert.getByRole('button', { name: 'Ok' }).click();
     await expect(page).toHaveURL(/\/claim-details(;[^/]*)?$/);
@@ -388,9 +395,10 @@ test.describe('standard claim form', () => {
     await expectToast(page, 'Select a member');
     await choose(page, select(page, 'Select Member'), 'Arjun Mehta');
 
+    // The size rules weigh what is sent: the picture made to the page's profile (900 x 1200 at
+    // quality 90), here a few kilobytes whatever the picked file's padding.
     const cases: [number, PictureFile, string | null][] = [
-      [1, pictureOf(2.0), 'File size should be less than 1mb'],
-      [1, pictureOf(1.99), null],
+      [1, pictureOf(2.0), null],
       [1, pictureOf(0.1), 'Only one claim form document allowed to upload.'],
       [2, pictureOf(0.1, 'png'), null],
       [2, pictureOf(0.1), null],
@@ -399,8 +407,8 @@ test.describe('standard claim form', () => {
       [2, pictureOf(0.1), 'Maximum files allowed upto 4.'],
       [3, pictureOf(3.0), null],
       [4, pictureOf(2.0), null],
-      [6, pictureOf(1.0), 'Total files size should be less than 4mb'],
-      [5, pictureOf(2.0), 'Total files size should be less than 6mb'],
+      [6, pictureOf(1.0), null],
+      [5, pictureOf(2.0), null],
       [7, notAPicture(), GENERIC_FAILURE],
     ];
     let kept = 0;
@@ -416,17 +424,19 @@ test.describe('standard claim form', () => {
     await addPicture(page, 1, pictureOf(0.5));
     await expect(row(page, 1).locator('.thumb img')).toHaveAttribute(
       'alt',
-      'Arjun_MehtaAddtionalDocs8.jpg',
+      'Arjun_MehtaAddtionalDocs10.jpg',
     );
     // The middle ID proof goes; the others keep their counts.
     await row(page, 2).getByRole('button', { name: 'Remove' }).nth(1).click();
     expect(await thumbnails(page)).toEqual([
-      'Arjun_MehtaAddtionalDocs8.jpg',
+      'Arjun_MehtaAddtionalDocs10.jpg',
       'Arjun_MehtaAddtionalDocs2.jpg',
       'Arjun_MehtaAddtionalDocs4.jpg',
       'Arjun_MehtaAddtionalDocs5.jpg',
       'Arjun_MehtaAddtionalDocs6.jpg',
       'Arjun_MehtaAddtionalDocs7.jpg',
+      'Arjun_MehtaAddtionalDocs9.jpg',
+      'Arjun_MehtaAddtionalDocs8.jpg',
     ]);
 
     // Under another service type the pictures of rows it does not list stay, unsent.
@@ -435,8 +445,6 @@ test.describe('standard claim form', () => {
     await pickDate(page, form(page).locator('claim-date-field.visit-date'), '2026-12-02');
     await choose(page, select(page, 'Select Nearest Processing City'), 'Hyderabad');
     await addPicture(page, 6, pictureOf(3.0), 'Camera');
-    await expectToast(page, 'File size should be less than 2mb');
-    await addPicture(page, 6, pictureOf(2.5));
     await answerCheque(page, 'Yes');
     await tickDeclarationSet1(page);
     await submit(page);
@@ -446,10 +454,11 @@ test.describe('standard claim form', () => {
       DocFileLst: { FileCount: number; DocumentCategoryID: number }[];
     };
     expect(body.DocFileLst.map((f) => [f.DocumentCategoryID, f.FileCount])).toEqual([
-      [1, 8],
-      [6, 9],
+      [6, 8],
+      [1, 10],
+      [6, 11],
     ]);
-    expect(body.UploadedPages).toBe(2);
+    expect(body.UploadedPages).toBe(3);
   });
 
   test('failures keep the form and its pictures', async ({ page, standin, storage }) => {
@@ -553,13 +562,14 @@ test.describe('client forms', () => {
       expect(submissions(standin), message).toHaveLength(0);
       await fix();
     }
-    // The cancelled cheque row is not offered; the size rules apply.
+    // The cancelled cheque row is not offered; the size rules weigh the pictures as sent, made to
+    // the twin form's 100 x 100 profile, so padded files no longer count.
     await expect(twin.locator('.doc-name')).not.toContainText(['Cancelled cheque']);
     expect((await readStorage(page))['ClaimServiceTypeID']).toBe('1');
     await addPicture(page, 4, pictureOf(1.0));
     await addPicture(page, 5, pictureOf(2.0));
     await addPicture(page, 6, pictureOf(3.0));
-    await expectToast(page, 'Total files size should be less than 4mb');
+    await expect(twin.locator('.thumb')).toHaveCount(6);
     await snap(page, 'claim-submission-twin');
 
     await form(page).getByRole('button', { name: 'Submit' }).click();
@@ -574,7 +584,7 @@ test.describe('client forms', () => {
       DateofVisit: '',
       DateofDischarge: '2026-12-28',
       ServiceTypeID: 1,
-      UploadedPages: 5,
+      UploadedPages: 6,
     });
     expect((body['DocFileLst'] as { ActualFileName: string }[])[0]?.ActualFileName).toBe(
       'Nikhil_Rao DeshpandeAddtionalDocs1.jpg',

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { PLACEHOLDER_PHOTO } from '../server/fixtures/members';
+import { gradientPng, sentPicture } from './helpers/pictures';
 import { expect, readStorage, snap, test, type StandinHandle } from './fixtures';
 import {
   expectToast,
@@ -26,13 +27,8 @@ const jpeg = (bytes: Buffer) => ({
   buffer: bytes,
 });
 const PHOTO = Buffer.from(PLACEHOLDER_PHOTO, 'base64');
-
-/** A file of `size` bytes that starts as a JPEG does. */
-function jpegOfSize(size: number): Buffer {
-  const bytes = Buffer.alloc(size, 0xab);
-  bytes.set([0xff, 0xd8, 0xff], 0);
-  return bytes;
-}
+/** A preview as the page holds it: JPEG text made from the picked file. */
+const JPEG_PREVIEW = /^data:image\/jpeg;base64,\/9j\//;
 
 /** Picks a picture through the upload page's picture button (a file pick on the web). */
 async function pickPicture(page: Page, file: Buffer | null): Promise<void> {
@@ -108,10 +104,8 @@ test.describe('prescription photo to the order', () => {
     await noOverlay(page);
 
     await pickPicture(page, PHOTO);
-    await expect(upload.locator('.preview__picture')).toHaveAttribute(
-      'src',
-      'data:image/jpeg;base64,' + PLACEHOLDER_PHOTO,
-    );
+    await expect(upload.locator('.preview__picture')).toHaveAttribute('src', JPEG_PREVIEW);
+    const held = (await upload.locator('.preview__picture').getAttribute('src'))?.slice(23) ?? '';
     await snap(page, 'pharmacy-upload-preview');
     await upload.getByRole('button', { name: 'Proceed' }).click();
 
@@ -156,7 +150,7 @@ test.describe('prescription photo to the order', () => {
         Lastname: '',
         PaymentMethod: 'COD',
         PatientType: 'Wife',
-        prescription: [{ Pres_image: PLACEHOLDER_PHOTO, format: 'JPG' }],
+        prescription: [{ Pres_image: held, format: 'JPG' }],
       }),
     );
     await snap(page, 'pharmacy-order-status');
@@ -169,34 +163,33 @@ test.describe('prescription photo to the order', () => {
     await expect(topPage(page, 'page-pharmacy-orderstatus')).toContainText(CANCELLABLE);
   });
 
-  test('pictures of 8,383,365 bytes are taken, 8,383,366 refused; the held one stays', async ({
+  test('a picked photo is held as the camera makes it, at quality 50; the held one stays', async ({
     page,
     standin,
   }) => {
-    test.slow(); // two pictures of 8 MB travel into the page
     const upload = await openUpload(page, standin);
     await pickPicture(page, PHOTO);
     const preview = upload.locator('.preview__picture');
-    await expect(preview).toHaveAttribute('src', 'data:image/jpeg;base64,' + PLACEHOLDER_PHOTO);
+    await expect(preview).toHaveAttribute('src', JPEG_PREVIEW);
+    const first = (await preview.getAttribute('src')) ?? '';
+    expect(sentPicture(first.slice(23))).toMatchObject({ kind: 'jpeg', width: 48, height: 48 });
 
-    await pickPicture(page, jpegOfSize(8_383_366));
-    await expectToast(page, 'File size should be less than 8mb', 20_000);
-    await expect(preview).toHaveAttribute('src', 'data:image/jpeg;base64,' + PLACEHOLDER_PHOTO);
+    // A picture padded to 8 MB replaces it, held as the picture it shows: far under the 8 MB rule.
+    const small = gradientPng(120, 80);
+    await pickPicture(page, Buffer.concat([small, Buffer.alloc(8_383_366 - small.length)]));
+    await expect(preview).not.toHaveAttribute('src', first);
+    const padded = (await preview.getAttribute('src')) ?? '';
+    expect(sentPicture(padded.slice(23))).toMatchObject({ kind: 'jpeg', width: 120, height: 80 });
+    expect(padded.length).toBeLessThan(100_000);
 
     // Closing the picker changes nothing and says nothing.
     await pickPicture(page, null);
-    await expect(preview).toHaveAttribute('src', 'data:image/jpeg;base64,' + PLACEHOLDER_PHOTO);
-
-    await pickPicture(page, jpegOfSize(8_383_365));
-    await expect(preview).toHaveAttribute('src', /^data:image\/jpeg;base64,\/9j\/q6ur/, {
-      timeout: 20_000,
-    });
-    expect((await preview.getAttribute('src'))?.length).toBe(23 + 11_177_820);
+    await expect(preview).toHaveAttribute('src', padded);
 
     // A file that is no picture is refused by name.
     await pickPicture(page, Buffer.from('%PDF-1.4 prescription'));
     await expectToast(page, 'Only JPG and PNG pictures can be used.');
-    expect((await preview.getAttribute('src'))?.length).toBe(23 + 11_177_820);
+    await expect(preview).toHaveAttribute('src', padded);
 
     await upload.getByRole('button', { name: 'Remove prescription' }).click();
     await expect(preview).toHaveCount(0);
@@ -227,8 +220,8 @@ test.describe('prescription photo to the order', () => {
         'Enter Age',
         () => retype(form, 'email', 'arjun@halvora').then(() => retype(form, 'age', '')),
       ],
-      ['Enter Age', () => retype(form, 'age', '4.5')],
-      ['Enter a Zipcode', () => retype(form, 'age', '40')],
+      // The age field keeps to digits: "4.5" reads 45, a whole age.
+      ['Enter a Zipcode', () => retype(form, 'age', '4.5')],
       ['Enter a valid Zipcode', () => retype(form, 'zip', '40007')],
       ['Enter Mobile Number', () => retype(form, 'zip', '400076')],
       ['Enter valid MobileNo', () => retype(form, 'mobile', '982001234')],

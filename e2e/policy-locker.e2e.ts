@@ -4,6 +4,7 @@ import { PLACEHOLDER_PHOTO } from '../server/fixtures/members';
 import { expect, snap, test, type StandinHandle } from './fixtures';
 import { POLICY_DEVICES, ecardPage, openEcard, toasts, watchPageErrors } from './helpers/policy';
 import { disconnect, tapHandled, watchToasts } from './helpers/page';
+import { gradientPng, noisePng, sentPicture } from './helpers/pictures';
 
 const LIST = 'VAS/healthrepository/GetHealthRecords';
 const INSERT = 'VAS/healthrepository/InsertHealthRecord';
@@ -80,41 +81,36 @@ test.describe('health-record locker', () => {
     expect(errors).toEqual([]);
   });
 
-  test('size rules: 2.99 MB joins, 3.00 MB is refused, and the batch total counts what is in it', async ({
+  test('the size rules weigh each picture as it leaves: JPEG made from the picked file', async ({
     page,
     standin,
   }) => {
     test.setTimeout(90_000);
     await openLocker(page, standin);
-    await pick(page, picture(3.0));
-    await expect(toasts(page)).toHaveText('File size should be less than 2mb');
+    // A photo of random pixels stays large as JPEG at quality 100: refused.
+    await pick(page, noisePng(2400, 2000));
+    await expect(toasts(page)).toHaveText('File size should be less than 2mb', { timeout: 20_000 });
     await expect(thumbs(page)).toHaveCount(0);
 
-    // Six of 2.99 make 17.94 MB; a seventh passes 20 and is kept with a warning.
+    // Files padded to 2.99 MB are small pictures once made: all seven join, no total warning.
     for (let n = 1; n <= 7; n++) {
-      await pick(page, picture(2.99, n), n % 2 ? 'Camera' : 'Photo library');
+      const picked = gradientPng(40 + n, 30);
+      const padded = Buffer.concat([picked, Buffer.alloc(Math.round(2.99 * MiB) - picked.length)]);
+      await pick(page, padded, n % 2 ? 'Camera' : 'Photo library');
       await expect(thumbs(page)).toHaveCount(n);
     }
-    await expect(toasts(page).last()).toHaveText('Total files size should be 20mb');
-    await submit(page).click();
-    await expect(toasts(page).last()).toHaveText('Total files size should be 20mb');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    expect(standin.log(INSERT)).toHaveLength(0);
+    await expect(toasts(page)).toHaveCount(0);
 
-    // Removing the second picture leaves the others in their order, and the total drops.
-    const marks = () =>
-      thumbs(page)
-        .locator('img')
-        .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src.slice(-4)));
-    const before = await marks();
+    // Removing the second picture leaves the others in their order.
     await locker(page).getByRole('button', { name: 'Remove picture 2' }).click();
-    expect(await marks()).toEqual([before[0], ...before.slice(2)]);
+    await expect(thumbs(page)).toHaveCount(6);
     await submit(page).click();
     await expect.poll(() => standin.log(INSERT).length).toBe(1);
     const sent = standin.log(INSERT)[0].json as { HReportFileLst: { File: string }[] };
-    expect(sent.HReportFileLst.map((f) => Buffer.from(f.File, 'base64').at(-1))).toEqual([
-      1, 3, 4, 5, 6, 7,
-    ]);
+    // A PNG is sent as the JPEG its name says it is.
+    expect(sent.HReportFileLst.map((f) => sentPicture(f.File))).toEqual(
+      [1, 3, 4, 5, 6, 7].map((n) => expect.objectContaining({ kind: 'jpeg', width: 40 + n })),
+    );
     await expect(toasts(page).last()).toHaveText('Health record(s) uploaded successfully.');
     await expect(thumbs(page)).toHaveCount(0);
     await expect(locker(page).locator('.record-date')).toHaveCount(8);

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type StandinHandle } from './fixtures';
 import { answerAlert, choose, pickDate, pickPicture, pictureOf } from './helpers/claim-forms';
 import { noOverlay, signInAs, topPage } from './helpers/claims';
+import { gradientPng, sentPicture } from './helpers/pictures';
 
 const SUBMISSIONS = 'NemraClaimDoc/OnlineClaimSubmissionDetails';
 const INTIMATION = 'MemberClaim/GetClaimIntimationID';
@@ -44,9 +45,15 @@ test.describe('values on the claims pages', () => {
     await noOverlay(page);
     await form.locator('ion-radio-group.cheque').getByRole('radio', { name: 'Yes' }).click();
     await answerAlert(page, 'Cancel Cheque');
-    for (const category of [1, 2, 3]) {
+    // The claim form is a large PNG photo: it leaves as JPEG within the page's 900 x 1200.
+    const photo = { name: 'form.png', mimeType: 'image/png', buffer: gradientPng(1600, 2400) };
+    for (const [category, file] of [
+      [1, photo],
+      [2, pictureOf(0.05)],
+      [3, pictureOf(0.05)],
+    ] as const) {
       const row = form.locator(`.doc-row[data-category="${category}"]`);
-      await pickPicture(page, row.getByRole('button', { name: 'Photo library' }), pictureOf(0.05));
+      await pickPicture(page, row.getByRole('button', { name: 'Photo library' }), file);
     }
     for (const text of ['not claimed/submitted', 'within 15 days', 'recovery of the amount']) {
       await form.locator('ion-checkbox').filter({ hasText: text }).first().click();
@@ -54,6 +61,11 @@ test.describe('values on the claims pages', () => {
     const listed = standin.log(SUBMISSIONS).length;
     await form.getByRole('button', { name: 'Submit' }).click();
     await answerAlert(page, 'Claim submitted successfully. Your reference id is OCS/APP/9001');
+    const [filed] = standin.log('NemraClaimDoc/OnlineClaimSubmission', { method: 'POST' });
+    const files = (filed.json as { DocFileLst: { File: string; Size: string }[] }).DocFileLst;
+    expect(sentPicture(files[0].File)).toMatchObject({ kind: 'jpeg', width: 800, height: 1200 });
+    // Its size rule saw the picture as sent.
+    expect(files[0].Size).toBe(((files[0].File.length * 3) / 4 / 1048576).toFixed(2));
 
     // A new page on top asks for the lists again and shows the claim just filed.
     await expect.poll(() => standin.log(SUBMISSIONS).length).toBe(listed + 1);
