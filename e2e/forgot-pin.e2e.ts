@@ -138,7 +138,7 @@ test.describe('forgotten-PIN reset', () => {
     expect((await readStorage(page))['Pin_Token']).toBeUndefined();
 
     await settled(page);
-    await page.locator('page-login-faceid input').pressSequentially('0000');
+    await page.locator('page-login-faceid:not(.ion-page-hidden) input').pressSequentially('0000');
     await expect(page).toHaveURL(/\/menu-tab\/home$/);
     expect(bodies(standin, 'Registration/PinAuthenticate')).toEqual([
       form(['Pin4digit', '0000'], ['DeviceID', REGISTERED_DEVICE]),

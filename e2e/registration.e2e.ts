@@ -744,13 +744,13 @@ test.describe('registration page', () => {
     await page.locator('page-register ion-radio', { hasText: 'Employee ID' }).click();
     await typeText(field(page, 'page-register', 'Employee ID'), 'E1');
     await typeText(field(page, 'page-register', 'E-mail ID'), 'a@b.co');
-    // The key filter drops everything but digits; eleven digits stop at ten.
+    // The field keeps to digits; eleven digits stop at ten.
     await field(page, 'page-register', 'Mobile Number').pressSequentially('98a2-0012 3456');
     await expect(field(page, 'page-register', 'Mobile Number')).toHaveValue('9820012345');
     await expect(register).not.toHaveAttribute('disabled');
-    // A pasted value skips the key filter: a letter in it keeps the button off.
+    // A pasted value is kept to digits too.
     await field(page, 'page-register', 'Mobile Number').fill('98200x2345');
-    await expect(register).toHaveAttribute('disabled');
+    await expect(field(page, 'page-register', 'Mobile Number')).toHaveValue('982002345');
 
     // An insurer picked for the user-name form stays for the policy form, and goes when switching back.
     await page.locator('ion-segment-button', { hasText: 'Retail Member' }).click();

@@ -346,7 +346,8 @@ test.describe('PIN sign-in', () => {
     await snap(page, 'token-expired');
 
     await expired.getByRole('button', { name: 'Login' }).click();
-    await expect(page).toHaveURL(/\/login-faceid$/);
+    // A new sign-in page above the token-expiry page, which stays below it.
+    await expect(page).toHaveURL(/\/login-faceid(;[^/]*)?$/);
     const again = await pinField(page);
     await again.fill('');
     await again.pressSequentially(pin);

@@ -25,8 +25,10 @@ export async function openSignIn(page: Page, deviceId = REGISTERED_DEVICE): Prom
 
 /** The PIN field, once it can take keys (keys typed before it has loaded would be lost). */
 export async function pinField(page: Page): Promise<Locator> {
-  await expect(page.locator('page-login-faceid ion-input.hydrated')).toBeVisible();
-  return page.locator('page-login-faceid input');
+  // A sign-in page opened again lies above the first one, which stays in the DOM, hidden.
+  const top = page.locator('page-login-faceid:not(.ion-page-hidden)');
+  await expect(top.locator('ion-input.hydrated')).toBeVisible();
+  return top.locator('input');
 }
 
 /** Waits until the tab shell shows the dashboard and the loading overlay is gone. */
