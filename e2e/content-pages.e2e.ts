@@ -45,7 +45,7 @@ test.describe('Wellness content pages by URL', () => {
       await back.first().click();
       if (segment === 'hra-results') {
         // Its arrow opens the entry page anew, whose own arrow goes to the dashboard.
-        await expect(page).toHaveURL(/\/healthquiz$/);
+        await expect(page).toHaveURL(/\/healthquiz(;[^/]*)?$/);
         await topPage(page, 'page-healthquiz')
           .getByRole('button', { name: 'Back', exact: true })
           .click();

@@ -297,8 +297,8 @@ test.describe('appointment intimation', () => {
     await typeInto(form, 'Mobile No.', '98200 1234');
     await chooseSchedule(page);
     await expect(form.locator('.schedule__value')).toHaveText(/^03\/15\/2026 10:\d{2}$/);
-    // A blank is not a digit.
-    await expect(submit).toBeDisabled();
+    // The field keeps to digits: the blank is refused.
+    await expect(form.locator('ion-input[label="Mobile No."] input')).toHaveValue('982001234');
     const mobile = form.locator('ion-input[label="Mobile No."] input');
     await mobile.press('Control+a');
     await mobile.pressSequentially('982001234');
