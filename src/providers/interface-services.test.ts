@@ -24,6 +24,7 @@ interface FakeOverlay {
   message: string;
   presented: boolean;
   dismissed: boolean;
+  element?: HTMLElement;
 }
 
 function setUp(settings: Partial<AppSettings> = {}, providers: Provider[] = []) {
@@ -50,10 +51,12 @@ function setUp(settings: Partial<AppSettings> = {}, providers: Provider[] = []) 
               dismissed: false,
             };
             overlays.push(overlay);
-            return {
+            const element = document.createElement('ion-loading');
+            overlay.element = element;
+            return Object.assign(element, {
               present: async () => void (overlay.presented = true),
               dismiss: async () => void (overlay.dismissed = true),
-            };
+            });
           },
         },
       },
@@ -184,6 +187,24 @@ describe('loading overlay', () => {
     expect(overlays.length).toBe(1);
     await ui.dismissLoading();
     expect(up()).toEqual([]);
+  });
+
+  it('an overlay closed before it is shown never shows: the reply came first', async () => {
+    const { ui, overlays } = setUp();
+    void ui.showLoading();
+    await ui.dismissLoading();
+    expect(overlays.map((o) => o.presented)).toEqual([false]);
+  });
+
+  it('from the moment it is closed, a sliding overlay takes no taps, focus or keys', async () => {
+    const { ui, overlays } = setUp();
+    await ui.showLoading();
+    const element = overlays[0].element as HTMLIonLoadingElement;
+    element.keyboardClose = true;
+    void ui.dismissLoading();
+    expect(element.style.pointerEvents).toBe('none');
+    expect(element.keyboardClose).toBe(false);
+    expect(element.classList).toContain('ion-disable-focus-trap');
   });
 
   it('Passwordvalidation closes the overlay too', async () => {

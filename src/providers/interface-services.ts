@@ -26,6 +26,20 @@ interface OverlaySlot {
   ready: Promise<HTMLIonLoadingElement | null>;
   /** The pages that asked for it (null: none, start-up); it closes once all of them are gone. */
   owners: (PageScope | null)[];
+  /** The overlay once created; it may still be sliding in. */
+  element?: HTMLIonLoadingElement;
+}
+
+/**
+ * From the moment a page closes the overlay, the page is the member's again: the overlay, still
+ * sliding in or fading out, takes no more taps, keeps no focus and takes none at the end of its
+ * slide-in, so the first keys typed into a list's search are not lost.
+ */
+function letGo(overlay: HTMLIonLoadingElement): void {
+  overlay.style.pointerEvents = 'none';
+  overlay.keyboardClose = false;
+  overlay.classList.add('ion-disable-focus-trap');
+  if (overlay.contains(document.activeElement)) (document.activeElement as HTMLElement).blur();
 }
 
 /**
@@ -70,6 +84,7 @@ export class InterfaceServices {
     const slot = this.loading;
     if (!slot) return;
     this.loading = null;
+    if (slot.element) letGo(slot.element);
     await this.close(slot);
   }
 
@@ -166,6 +181,12 @@ export class InterfaceServices {
     slot.ready = this.loadingController
       .create({ spinner: 'dots', message })
       .then(async (overlay) => {
+        slot.element = overlay;
+        if (this.loading !== slot) {
+          // Closed before it was shown: the reply came first.
+          overlay.remove();
+          return null;
+        }
         await overlay.present();
         return overlay;
       })

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { SecondaryToast, StandardToast } from './toasts';
+import { MESSAGE_TOAST_CLASS, SecondaryToast, StandardToast } from './toasts';
 
 function setUp() {
   const created: Record<string, unknown>[] = [];
@@ -54,7 +54,12 @@ describe('toasts', () => {
       await standard.show('Bad Request');
       expect(presented).toEqual(['Bad Request']);
       const { positionAnchor, ...rest } = created[0];
-      expect(rest).toEqual({ message: 'Bad Request', duration: 3000, position: 'bottom' });
+      expect(rest).toEqual({
+        message: 'Bad Request',
+        duration: 3000,
+        position: 'bottom',
+        cssClass: MESSAGE_TOAST_CLASS,
+      });
       expect((positionAnchor as HTMLElement | undefined)?.id).toBe(anchorId);
     },
   );
@@ -73,6 +78,36 @@ describe('toasts', () => {
     await secondary[style]('Enter valid E-Mail.');
     expect(presented).toEqual(['Enter valid E-Mail.']);
     expect(created[0]).toMatchObject({ duration: SecondaryToast.duration, position: 'top', color });
+    expect(String(created[0]['cssClass']).split(' ')).toContain(MESSAGE_TOAST_CLASS);
+  });
+
+  it('resolves as the message starts to slide in, and a failed slide-in is only reported', async () => {
+    let presents = 0;
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: ToastController,
+          useValue: {
+            create: async () => ({
+              present: () => {
+                presents++;
+                // The first never finishes; the second fails.
+                return presents === 1
+                  ? new Promise(() => undefined)
+                  : Promise.reject(new Error('x'));
+              },
+            }),
+          },
+        },
+      ],
+    });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(TestBed.inject(StandardToast).show('first')).resolves.toBeUndefined();
+    await expect(TestBed.inject(SecondaryToast).error('second')).resolves.toBeUndefined();
+    await Promise.resolve();
+    expect(presents).toBe(2);
+    expect(error).toHaveBeenCalledWith('toast failed', expect.any(Error));
+    error.mockRestore();
   });
 
   it('a toast that cannot be shown does not fail its caller', async () => {

@@ -10,6 +10,20 @@ export function visibleTabBar(root: ParentNode = document): HTMLElement | undefi
   return undefined;
 }
 
+/**
+ * Marks a message toast: it has no buttons, so taps on it go through to the page's own controls
+ * beneath (a bottom message lies over the page's "Submit" or "Confirm" for its whole duration).
+ */
+export const MESSAGE_TOAST_CLASS = 'message-toast';
+
+/**
+ * Shows the toast without waiting for it to slide in: a caller that holds a tap guard until the
+ * message is up would otherwise drop the member's next tap for the length of the animation.
+ */
+function present(toast: HTMLIonToastElement): void {
+  toast.present().catch((failure: unknown) => console.error('toast failed', failure));
+}
+
 /** Text-only message at the bottom of the screen, above the tab bar where one is shown. */
 @Injectable({ providedIn: 'root' })
 export class StandardToast {
@@ -25,8 +39,9 @@ export class StandardToast {
         position: 'bottom',
         // Without an anchor a bottom toast covers the tab bar.
         positionAnchor: visibleTabBar(),
+        cssClass: MESSAGE_TOAST_CLASS,
       });
-      await toast.present();
+      present(toast);
     } catch (failure) {
       console.error('toast failed', failure);
     }
@@ -59,9 +74,9 @@ export class SecondaryToast {
         duration: SecondaryToast.duration,
         position: 'top',
         color: style === 'success' ? 'success' : 'danger',
-        cssClass: `secondary-toast secondary-toast-${style}`,
+        cssClass: `${MESSAGE_TOAST_CLASS} secondary-toast secondary-toast-${style}`,
       });
-      await toast.present();
+      present(toast);
     } catch (failure) {
       console.error('toast failed', failure);
     }

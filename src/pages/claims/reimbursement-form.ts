@@ -1,8 +1,9 @@
-import { inject } from '@angular/core';
+import { inject, signal } from '@angular/core';
 import { PictureSource, type ImagePickProfile } from '../../platform/picture-source';
 import { AppNavigation } from '../../app/app-navigation';
 import { AppSession } from '../../providers/app-session';
 import { ServiceErrorHandler } from '../../providers/error-ladders';
+import { exclusive } from '../../providers/exclusive';
 import { NemraServiceProvider } from '../../providers/nemra-service.provider';
 import { readServiceResponse, type RawReply } from '../../providers/service-reply';
 import { StandardToast } from '../../providers/toasts';
@@ -32,6 +33,8 @@ export abstract class ReimbursementForm {
   protected readonly toast = inject(StandardToast);
   protected readonly navigation = inject(AppNavigation);
   private readonly pictures = inject(PictureSource);
+  /** Set from the tap that sends until its reply is handled: one tap files one request. */
+  private readonly submitting = signal(false);
 
   /** The library picture as Base64 text; null when the member cancelled or it failed. */
   protected async pickPicture(): Promise<string | null> {
@@ -43,8 +46,18 @@ export abstract class ReimbursementForm {
     }
   }
 
-  /** Runs the checks and sends; true when the server accepted the request. */
+  /**
+   * Runs the checks and sends; true when the server accepted the request. A tap while the last
+   * one is on its way gives false and sends nothing.
+   */
   protected async submit(
+    checks: readonly [unknown, string][],
+    send: () => Promise<RawReply>,
+  ): Promise<boolean> {
+    return (await exclusive(this.submitting, () => this.checkAndSend(checks, send))) ?? false;
+  }
+
+  private async checkAndSend(
     checks: readonly [unknown, string][],
     send: () => Promise<RawReply>,
   ): Promise<boolean> {

@@ -32,6 +32,7 @@ import { AppSession } from '../../../providers/app-session';
 import { IsCorporateInRule } from '../../../providers/corporate-rules';
 import { IsoDateText } from '../../../providers/dates';
 import { ERROR_TEXTS, ServiceErrorHandler } from '../../../providers/error-ladders';
+import { exclusive } from '../../../providers/exclusive';
 import { formText } from '../../../providers/form-text';
 import {
   readRecordList,
@@ -156,7 +157,9 @@ export class CashlessRequest {
   /** Replies of city and hospital lookups for an earlier pick are dropped. */
   private cityLookup = 0;
   private hospitalLookup = 0;
-  private submitting = false;
+  /** One confirmation at a time, and one request per confirmed tap. */
+  private readonly confirming = signal(false);
+  private readonly submitting = signal(false);
 
   constructor() {
     this.members.set([...this.nemraService.storageSvc.getBeneficiary()]);
@@ -381,7 +384,11 @@ export class CashlessRequest {
 
   // ---- submission ----
 
-  async SubmitCashlessRequest(): Promise<void> {
+  SubmitCashlessRequest(): Promise<void> {
+    return exclusive(this.confirming, () => this.confirmSubmission());
+  }
+
+  private async confirmSubmission(): Promise<void> {
     const alerts = await this.overlays.alerts();
     const alert = await alerts.create({
       header: '',
@@ -392,16 +399,11 @@ export class CashlessRequest {
       ],
     });
     await alert.present();
+    await alert.onDidDismiss();
   }
 
-  async SubCR(): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
-      await this.submit();
-    } finally {
-      this.submitting = false;
-    }
+  SubCR(): Promise<void> {
+    return exclusive(this.submitting, () => this.submit());
   }
 
   /** To the first page of the stack, the dashboard; the form is dropped. */

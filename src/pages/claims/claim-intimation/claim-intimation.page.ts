@@ -15,6 +15,7 @@ import { AppNavigation, type NavParams } from '../../../app/app-navigation';
 import { AppSession } from '../../../providers/app-session';
 import { IsoDateText } from '../../../providers/dates';
 import { ServiceErrorHandler } from '../../../providers/error-ladders';
+import { exclusive } from '../../../providers/exclusive';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { SecondaryToast } from '../../../providers/toasts';
 import { DigitsOnly } from '../../../components/digits-only';
@@ -98,8 +99,11 @@ export class ClaimIntimation {
     this.form.update((form) => ({ ...form, [field]: value ?? '' }));
   }
 
-  async IntimateClaim(): Promise<void> {
-    if (this.sending()) return;
+  IntimateClaim(): Promise<void> {
+    return exclusive(this.sending, () => this.intimate());
+  }
+
+  private async intimate(): Promise<void> {
     const refused = DIGIT_FIELDS.find((f) => this.refused().includes(f.field));
     if (refused) {
       // Told once: the field now shows what would be sent, and a later tap sends it.
@@ -113,7 +117,6 @@ export class ClaimIntimation {
       await this.secondaryToast.error('Enter valid E-Mail.');
       return;
     }
-    this.sending.set(true);
     this.errorMsg.set('');
     void this.nemraService.showLoading();
     try {
@@ -140,8 +143,6 @@ export class ClaimIntimation {
       void this.nemraService.dismissLoading();
     } catch (failure) {
       await this.errors.handle(failure, { ladder: 'standard', toast: 'secondary' });
-    } finally {
-      this.sending.set(false);
     }
   }
 

@@ -26,6 +26,7 @@ import { AppSession } from '../../../providers/app-session';
 import { IsCorporateInRule } from '../../../providers/corporate-rules';
 import { IsoDateText } from '../../../providers/dates';
 import { ServiceErrorHandler } from '../../../providers/error-ladders';
+import { exclusive } from '../../../providers/exclusive';
 import type { Beneficiary } from '../../../providers/member-records';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import type { RawReply } from '../../../providers/service-reply';
@@ -213,6 +214,8 @@ export class UploadclaimdocumentsPage {
   readonly CategoryFile = signal<ClaimSubmissionDocumentItem[]>([]);
   readonly CatIsMandatorytoUpload = signal<number[]>([]);
   readonly servictype2 = signal(false);
+  /** Set from the tap on "Submit" until its reply is handled: one tap files one claim. */
+  private readonly submitting = signal(false);
   readonly DOV = signal(false);
   readonly DOD = signal(false);
   readonly InsuranceCategory = signal<unknown>(undefined);
@@ -715,14 +718,22 @@ export class UploadclaimdocumentsPage {
     return null;
   }
 
-  async UploadClaimDoc(): Promise<void> {
+  UploadClaimDoc(): Promise<void> {
+    return exclusive(this.submitting, () => this.submitStandard());
+  }
+
+  private async submitStandard(): Promise<void> {
     void this.nemraService.showLoading();
     const failed = this.standardCheck();
     if (failed) return this.refuse(failed);
     await this.ClaimSubmissionInfo();
   }
 
-  async UploadClaimDocRULO(): Promise<void> {
+  UploadClaimDocRULO(): Promise<void> {
+    return exclusive(this.submitting, () => this.submitTwin());
+  }
+
+  private async submitTwin(): Promise<void> {
     void this.nemraService.showLoading();
     this.radio_ModeofTreatment.set('1');
     const failed = this.twinCheck();

@@ -22,6 +22,7 @@ import { PictureSource, type ImagePickProfile } from '../../../platform/picture-
 import { AppSession } from '../../../providers/app-session';
 import { IsoDateText } from '../../../providers/dates';
 import { ServiceErrorHandler } from '../../../providers/error-ladders';
+import { exclusive } from '../../../providers/exclusive';
 import { formText } from '../../../providers/form-text';
 import type { Beneficiary } from '../../../providers/member-records';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
@@ -151,6 +152,8 @@ export class UploadquerypendingdocPage {
   readonly ClaimTypesTypeid = signal<ClaimType4ClaimDocsItem[]>([]);
   readonly CategoryName = signal<DocumentCategoryItem[]>([]);
   readonly SHOW = signal(false);
+  /** Set from the tap on "Submit" until its reply is handled: one tap, one upload. */
+  private readonly submitting = signal(false);
   readonly DCategory = signal<DocumentCategoryItem[]>([]);
   readonly docFiles1 = signal<QueryDocumentFile[]>([]);
   readonly UploadData1 = signal<QueryDocumentFile[]>([]);
@@ -375,7 +378,11 @@ export class UploadquerypendingdocPage {
     return null;
   }
 
-  async QuerypendingSubmit(): Promise<void> {
+  QuerypendingSubmit(): Promise<void> {
+    return exclusive(this.submitting, () => this.submitQueryDocuments());
+  }
+
+  private async submitQueryDocuments(): Promise<void> {
     void this.nemraService.showLoading();
     const failed = this.firstFailedCheck();
     if (failed) {
@@ -449,7 +456,11 @@ export class UploadquerypendingdocPage {
   }
 
   /** The submission of the second record; no control calls it. */
-  async UploadClaimDoc(): Promise<void> {
+  UploadClaimDoc(): Promise<void> {
+    return exclusive(this.submitting, () => this.submitSecondRecord());
+  }
+
+  private async submitSecondRecord(): Promise<void> {
     void this.nemraService.showLoading();
     const record = this.Uploadclaimdoc;
     let failed: string | null = null;

@@ -20,6 +20,7 @@ import {
 import { AppNavigation } from '../../../app/app-navigation';
 import { AppSession } from '../../../providers/app-session';
 import { ServiceErrorHandler } from '../../../providers/error-ladders';
+import { exclusive } from '../../../providers/exclusive';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import type { RawReply } from '../../../providers/service-reply';
 import { StandardToast } from '../../../providers/toasts';
@@ -107,7 +108,7 @@ export class JiyoHraPage {
   protected readonly questions = computed(() =>
     HRA_QUESTIONS.filter((q) => q.step === this.step() && (q.no !== 6 || this.Q6Disease())),
   );
-  private submitting = false;
+  private readonly submitting = signal(false);
 
   isStepDisabled(step: number): boolean {
     return step > this.reached();
@@ -224,8 +225,11 @@ export class JiyoHraPage {
     return BMICal(form.feets, form.inches, form.Kilograms);
   }
 
-  async submit(): Promise<void> {
-    if (this.submitting) return;
+  submit(): Promise<void> {
+    return exclusive(this.submitting, () => this.sendAnswers());
+  }
+
+  private async sendAnswers(): Promise<void> {
     const outcome = passStep(LAST_STEP, this.form(), this.recorded);
     this.recorded = outcome.recorded;
     if (outcome.toast) {
@@ -245,16 +249,13 @@ export class JiyoHraPage {
     });
     // The token as stored now: the page may have been opened by its address.
     this.nemraService.useStoredToken();
-    this.submitting = true;
     let reply: RawReply;
     try {
       reply = await this.nemraService.postRequest1(body, 'NemraHRA/GetHRAReport');
     } catch (failure) {
-      this.submitting = false;
       await this.errors.handle(failure, { ladder: 'generic' });
       return;
     }
-    this.submitting = false;
     const result = reportTextOf(reply);
     if (result === null) {
       await this.errors.handle(reply, { ladder: 'generic' });

@@ -14,6 +14,7 @@ import { DateFormatPipe } from '../../../pipes/date-format.pipe';
 import { PictureSource, type ImagePickProfile } from '../../../platform/picture-source';
 import { AppSession } from '../../../providers/app-session';
 import { ERROR_TEXTS, ServiceErrorHandler } from '../../../providers/error-ladders';
+import { exclusive } from '../../../providers/exclusive';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { StandardToast } from '../../../providers/toasts';
 import {
@@ -85,6 +86,8 @@ export class HealthRecords {
 
   readonly Records = signal<HealthRecordItem[]>([]);
   private readonly batch = signal<BatchEntry[]>([]);
+  /** Set from the tap on "Submit" until its reply is handled: one tap stores the batch once. */
+  private readonly submitting = signal(false);
   readonly HealthFile = computed(() => this.batch().map((entry) => entry.preview));
   readonly docFiles = computed(() => this.batch().map((entry) => entry.upload));
   readonly pickersShown = signal(false);
@@ -138,7 +141,11 @@ export class HealthRecords {
     this.batch.update((entries) => entries.filter((_, i) => i !== index));
   }
 
-  async SubmitRecords(): Promise<void> {
+  SubmitRecords(): Promise<void> {
+    return exclusive(this.submitting, () => this.storeBatch());
+  }
+
+  private async storeBatch(): Promise<void> {
     void this.nemraService.showLoading();
     this.nemraService.CheckForNetwork();
     if (this.batchTooLarge()) {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -9,6 +9,7 @@ import { Overlays } from '../../../core/overlays';
 import { APP_SETTINGS } from '../../../core/settings';
 import { AppSession } from '../../../providers/app-session';
 import { ServiceErrorHandler } from '../../../providers/error-ladders';
+import { exclusive } from '../../../providers/exclusive';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { StandardToast } from '../../../providers/toasts';
 import {
@@ -95,7 +96,15 @@ export class HealthRecordsviewPage {
   });
   readonly pictureUrl = computed(() => recordPictureUrl(this.pictureBase, this.imgfile()));
 
-  async DeleteRecode(): Promise<void> {
+  /** One confirmation at a time, and one request per confirmed tap. */
+  private readonly confirming = signal(false);
+  private readonly deleting = signal(false);
+
+  DeleteRecode(): Promise<void> {
+    return exclusive(this.confirming, () => this.confirmDelete());
+  }
+
+  private async confirmDelete(): Promise<void> {
     const alert = await (
       await this.overlays.alerts()
     ).create({
@@ -107,9 +116,14 @@ export class HealthRecordsviewPage {
       ],
     });
     await alert.present();
+    await alert.onDidDismiss();
   }
 
-  async DeleteRecode1(vReportName: string): Promise<void> {
+  DeleteRecode1(vReportName: string): Promise<void> {
+    return exclusive(this.deleting, () => this.deleteRecord(vReportName));
+  }
+
+  private async deleteRecord(vReportName: string): Promise<void> {
     void this.nemraService.showLoading();
     try {
       const reply = await this.nemraService.postRequestv1(
