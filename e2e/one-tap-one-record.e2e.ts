@@ -453,6 +453,22 @@ const checkout: Row = {
   },
 };
 
+// ---- help ----
+
+const formByMail: Row = {
+  name: 'claim form by e-mail',
+  path: 'commonutility/GetFormDownload',
+  async prepare(page, standin) {
+    await signIn(page, standin);
+    await topPage(page, 'page-home').getByText('FORMS', { exact: true }).click();
+    const forms = topPage(page, 'page-forms');
+    await expect(forms.locator('ion-title')).toHaveText('Forms');
+    await noOverlay(page);
+    await forms.getByText('Claim Form Part A (Insured)').click();
+    return forms.locator('ion-button', { hasText: 'Send Email' });
+  },
+};
+
 // ---- HR portal ----
 
 const hrPassword: Row = {
@@ -488,6 +504,7 @@ const ROWS: Row[] = [
   catalogueAdd,
   cartQuantity,
   checkout,
+  formByMail,
   hrPassword,
 ];
 

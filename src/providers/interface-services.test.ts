@@ -207,6 +207,14 @@ describe('loading overlay', () => {
     expect(element.classList).toContain('ion-disable-focus-trap');
   });
 
+  it('the close resolves while the overlay is still fading out', async () => {
+    const { ui, overlays } = setUp();
+    await ui.showLoading();
+    const element = overlays[0].element as HTMLIonLoadingElement;
+    element.dismiss = () => new Promise<boolean>(() => undefined);
+    await expect(ui.dismissLoading()).resolves.toBeUndefined();
+  });
+
   it('Passwordvalidation closes the overlay too', async () => {
     const { ui, up } = setUp();
     await ui.showLoading();

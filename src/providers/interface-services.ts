@@ -80,12 +80,16 @@ export class InterfaceServices {
     await this.open(FIRST_OVERLAY_TEXT, [this.ownerNow()]).ready;
   }
 
+  /**
+   * Resolves as soon as the overlay has let go of the page; it fades out on its own, so a tap
+   * guard held until the overlay is closed does not drop the member's next tap while it fades.
+   */
   async dismissLoading(): Promise<void> {
     const slot = this.loading;
     if (!slot) return;
     this.loading = null;
     if (slot.element) letGo(slot.element);
-    await this.close(slot);
+    void this.close(slot);
   }
 
   /** Watches for network loss. However often pages call it, one loss shows one dialog. */
