@@ -25,7 +25,7 @@ const CONSULTATION = 'Complimentary Consultation will not be provided due to Cov
 const vas = (page: Page) => topPage(page, 'page-vas');
 const dental = (page: Page) => topPage(page, 'page-vs-dentaldiscounts');
 const filter = (page: Page) => page.locator('ion-modal page-vas-filter');
-const cards = (page: Page) => dental(page).locator('ion-card.center ion-card-title');
+const cards = (page: Page) => dental(page).locator('article.center .center__name');
 const expectCards = (page: Page, names: string[]) => expect(cards(page)).toHaveText(names);
 const dentalNames = (ids: number[]) => ids.map((i) => String(DENTAL_CENTERS[i]['DentalName']));
 
@@ -91,7 +91,7 @@ test.describe('discount networks menu', () => {
       await expect(page).toHaveURL(new RegExp(`/${segment}$`));
       await closeNotice(page, notice);
       await noOverlay(page);
-      await expect(topPage(page, selector).locator('ion-card.center').first()).toBeVisible();
+      await expect(topPage(page, selector).locator('article.center').first()).toBeVisible();
       await topPage(page, selector).getByRole('button', { name: 'back' }).click();
       await expect(page).toHaveURL(/\/vas$/);
     }
@@ -112,7 +112,7 @@ test.describe('a discount network list', () => {
     await expectCards(page, dentalNames([...DENTAL_CENTERS.keys()]));
     // A name with angle brackets shows as text.
     await expect(list.getByText('Bright Smiles <Dental> Clinic')).toBeVisible();
-    await expect(list.locator('ion-card.center').first()).toContainText('9820011001');
+    await expect(list.locator('article.center').first()).toContainText('9820011001');
     await snap(page, 'wellness-discount-list');
 
     const search = list.locator('ion-searchbar input');

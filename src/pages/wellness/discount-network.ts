@@ -1,10 +1,11 @@
-import { computed, inject, signal } from '@angular/core';
+import { afterNextRender, computed, ElementRef, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { AppNavigation } from '../../app/app-navigation';
 import { ServiceErrorHandler } from '../../providers/error-ladders';
 import { NemraServiceProvider } from '../../providers/nemra-service.provider';
 import { StandardToast } from '../../providers/toasts';
 import { callOutline, giftOutline, optionsOutline } from 'ionicons/icons';
+import { FixedHeightWindow } from '../../components/fixed-height-window';
 import { NO_STATUS_TEXT } from './counselling-request';
 import {
   centerFields,
@@ -22,8 +23,17 @@ export const NOTICE_TITLE = 'Dear Privileged Client,';
 export const COVID_CONSULTATION = 'Complimentary Consultation will not be provided due to Covid.';
 export const COVID_DISCOUNTS = 'Discounts may vary due to Covid situation.';
 
-/** Cards drawn at first and added per scroll step: a long network shows at once, then grows. */
-export const CARDS_PER_STEP = 30;
+/** A card's height with its margin in rem, as the page's styles fix them (`.center`). */
+export const CARD_PITCH = 10;
+
+/**
+ * The call icon as a mask for the cards' plain elements; the outline's stroke comes from
+ * ion-icon's styles, so it is written into the picture here.
+ */
+const CALL_MASK = `url("${callOutline.replace(
+  "class='ionicon-fill-none ionicon-stroke-width'",
+  "fill='none' stroke='black' stroke-width='32'",
+)}")`;
 
 export interface DiscountNetwork {
   title: string;
@@ -46,14 +56,28 @@ export abstract class DiscountNetworkPage {
   abstract readonly network: DiscountNetwork;
 
   readonly dashboard = DASHBOARD_URL;
-  readonly icons = { call: callOutline, gift: giftOutline, options: optionsOutline };
+  readonly icons = { gift: giftOutline, options: optionsOutline };
+  readonly callMask = CALL_MASK;
   /** The whole list as loaded. */
   readonly centers = signal<DiscountCenterItem[]>([]);
   /** The list shown: the whole list, or narrowed by the last search or filter. */
   readonly shown = signal<DiscountCenterItem[]>([]);
-  readonly drawn = signal(CARDS_PER_STEP);
-  readonly visible = computed(() => this.shown().slice(0, this.drawn()));
+  // Only the cards in and near the view are in the page, so 2,000 centres scroll and search
+  // as lightly as twenty.
+  readonly cardsWindow = new FixedHeightWindow(CARD_PITCH);
+  readonly visible = computed(() => this.cardsWindow.slice(this.shown()));
   readonly fields = computed(() => centerFields(prefixOf(this.network.category) ?? 'Dental'));
+
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private scroller: HTMLElement | null = null;
+  /** Where the list starts in the scrolled content, in rem. */
+  private listTop = 0;
+  /** The root font size in px: the window works in rem, so the cards follow the text size. */
+  private remPx = 16;
+
+  constructor() {
+    afterNextRender(() => void this.followScroll());
+  }
 
   protected start(): void {
     void this.presentAlert();
@@ -126,11 +150,6 @@ export abstract class DiscountNetworkPage {
     void this.navigation.push('DiscountsOrOffers', { DiscountCategory: this.network.category });
   }
 
-  protected drawMore(event: Event): void {
-    this.drawn.update((count) => count + CARDS_PER_STEP);
-    void (event.target as HTMLIonInfiniteScrollElement | null)?.complete();
-  }
-
   protected text(center: DiscountCenterItem, field: string): string {
     const value = center[field];
     return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -141,7 +160,40 @@ export abstract class DiscountNetworkPage {
   }
 
   private show(list: DiscountCenterItem[]): void {
-    this.drawn.set(CARDS_PER_STEP);
+    this.cardsWindow.setTotal(list.length);
     this.shown.set(list);
+    // A shorter list pulls the scroll position back before the browser reports it: place the
+    // window where the view will be, so no frame shows an empty stretch.
+    const scroller = this.scroller;
+    if (!scroller) return;
+    const height = (scroller.clientHeight || window.innerHeight) / this.remPx;
+    const end = this.listTop + list.length * CARD_PITCH;
+    const top = Math.max(0, Math.min(scroller.scrollTop / this.remPx, end - height));
+    this.cardsWindow.update(top, height, this.listTop);
+  }
+
+  /** Moves the window with the scroll position, through a plain listener: no change detection. */
+  private async followScroll(): Promise<void> {
+    const content = this.host.nativeElement.querySelector('ion-content');
+    const list = this.host.nativeElement.querySelector<HTMLElement>('.centers');
+    if (!content?.getScrollElement || !list) return;
+    const scroller = await content.getScrollElement();
+    this.remPx = parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
+    this.listTop =
+      (list.getBoundingClientRect().top -
+        scroller.getBoundingClientRect().top +
+        scroller.scrollTop) /
+      this.remPx;
+    this.scroller = scroller;
+    scroller.addEventListener('scroll', () => this.moved(), { passive: true });
+    this.moved();
+  }
+
+  private moved(): void {
+    const scroller = this.scroller;
+    if (!scroller) return;
+    const rem = this.remPx;
+    const height = (scroller.clientHeight || window.innerHeight) / rem;
+    this.cardsWindow.update(scroller.scrollTop / rem, height, this.listTop);
   }
 }

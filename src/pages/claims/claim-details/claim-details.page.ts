@@ -44,7 +44,7 @@ import {
   type ClaimListRow,
   type OnlineSubmissionRow,
 } from '../claim-records';
-import { FixedHeightWindow } from '../progressive-list';
+import { FixedHeightWindow } from '../../../components/fixed-height-window';
 
 /** Card heights with their margins in rem, as the page's styles fix them: they follow the text size. */
 const CLAIM_PITCH = 21;

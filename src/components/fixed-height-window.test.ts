@@ -1,4 +1,4 @@
-import { FixedHeightWindow } from './progressive-list';
+import { FixedHeightWindow } from './fixed-height-window';
 
 describe('FixedHeightWindow', () => {
   it.each<[string, number, [number, number, number], { start: number; end: number }]>([
