@@ -38,6 +38,7 @@ module.exports = defineConfig([
     'playwright-report/',
     'coverage/',
     'out-tsc/',
+    '.bench/',
   ]),
   {
     files: ['**/*.ts'],

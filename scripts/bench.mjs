@@ -1,28 +1,29 @@
 // npm run bench: the production build, served by the stand-in server, in headless Chromium at
-// 390x844 with a 4x CPU slow-down. Prints the first download, the time to the first page and the
-// JS heap; asserts nothing. Options: --no-build (serve WWW_DIR or www/ as it is), BENCH_RUNS=n.
+// 390x844 with a 4x CPU slow-down, beside its anchor (a blank Ionic tabs app of the same
+// versions, built from ../shared/perf-anchor). Loads of the app and of the anchor are taken in
+// turn, each with a cold cache; prints the first download, the time to the first screen and the
+// JS heap of both, and the app's ratios to the anchor with their budgets; asserts nothing.
+// Options: --no-build (serve WWW_DIR or www/ as it is; the anchor's last build if it has one),
+// BENCH_RUNS=n (pairs, at least 10).
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { BENCH_DIR, buildAnchor, findAnchor, serveStatic } from './bench-anchor.mjs';
 import { buildApp, ensureChromium, ensureInstalled, ROOT, say, startServer } from './lib.mjs';
 
-const RUNS = Math.max(10, Number(process.env.BENCH_RUNS) || 11);
+const PAIRS = Math.max(10, Number(process.env.BENCH_RUNS) || 10);
 const DEVICE = 'device-registered-0001';
-const FIRST_PAGE = 'page-login-faceid';
 const ARGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync'];
+/** The app's figures over the anchor's: at most these. */
+const BUDGET = { time: 1.0, download: 0.85, heap: 0.9 };
 
-// The anchor: a blank Ionic tabs app of the same versions measured on this machine.
-const ANCHOR = {
-  initialRawKiB: 483,
-  initialGzipKiB: 151,
-  fetchedGzipKiB: 216,
-  firstPageMs: [1300, 1500],
-  heapMB: 4.2,
-};
+/** What each one shows first: the PIN sign-in page, and the anchor's Home tab. */
+const APP_SCREEN = { selector: 'page-login-faceid' };
+const ANCHOR_SCREEN = { selector: '[data-testid="home-title"]', text: 'Welcome' };
 
 function freePort() {
   return new Promise((done, fail) => {
@@ -42,15 +43,16 @@ const median = (values) => {
 };
 const kib = (bytes) => (bytes / 1024).toFixed(1);
 
-// Runs in the page: the sign-in page is on screen (past Ionic's invisible state).
-function firstPageShown(selector) {
-  const page = document.querySelector(selector);
-  if (!page || page.classList.contains('ion-page-invisible')) return false;
-  const box = page.getBoundingClientRect();
+// Runs in the page: the first screen is on screen, past Ionic's invisible state.
+function firstScreenShown({ selector, text }) {
+  const element = document.querySelector(selector);
+  if (!element || (text && !element.textContent?.includes(text))) return false;
+  if (element.closest('.ion-page-invisible')) return false;
+  const box = element.getBoundingClientRect();
   return box.width > 0 && box.height > 0 ? performance.now() : false;
 }
 
-async function measure(browser, origin) {
+async function measure(browser, origin, screen) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -69,7 +71,7 @@ async function measure(browser, origin) {
   });
 
   await page.goto(origin + '/', { waitUntil: 'commit' });
-  const handle = await page.waitForFunction(firstPageShown, FIRST_PAGE, {
+  const handle = await page.waitForFunction(firstScreenShown, screen, {
     polling: 'raf',
     timeout: 60_000,
   });
@@ -89,6 +91,23 @@ async function measure(browser, origin) {
   return { firstPageMs, files, heap: usedSize };
 }
 
+function summary(results) {
+  const files = results[0].files;
+  const times = results.map((r) => r.firstPageMs);
+  return {
+    files,
+    raw: files.reduce((sum, f) => sum + f.raw, 0),
+    gzip: files.reduce((sum, f) => sum + f.gzip, 0),
+    times,
+    time: median(times),
+    heap: median(results.map((r) => r.heap / 1e6)),
+  };
+}
+
+const timeLine = (s) =>
+  `median ${s.time.toFixed(0)} ms (min ${Math.min(...s.times).toFixed(0)}, ` +
+  `max ${Math.max(...s.times).toFixed(0)}, ${s.times.length} loads)`;
+
 ensureInstalled();
 const executablePath = ensureChromium();
 
@@ -96,52 +115,86 @@ let wwwDir;
 if (process.argv.includes('--no-build')) {
   wwwDir = resolve(process.env.WWW_DIR ?? join(ROOT, 'www'));
 } else {
-  wwwDir = join(tmpdir(), 'nemra-bench-www');
+  wwwDir = join(BENCH_DIR, 'www');
   say(`Building the app (production) into ${wwwDir}`);
   const built = await buildApp(wwwDir);
   if (built !== 0) process.exit(built);
 }
 
+const anchorSource = findAnchor();
+let anchorDir;
+if (!anchorSource) {
+  console.log('No anchor found (../shared/perf-anchor or PERF_ANCHOR): the app alone is measured.');
+} else {
+  const last = join(BENCH_DIR, 'anchor', 'dist', 'probe', 'browser');
+  if (process.argv.includes('--no-build') && existsSync(join(last, 'index.html'))) {
+    anchorDir = last;
+  } else {
+    const built = buildAnchor(anchorSource);
+    if (built.code !== 0) process.exit(built.code);
+    anchorDir = built.dir;
+  }
+}
+
 const port = Number(process.env.PORT) || (await freePort());
 const { child, origin } = await startServer({ port, wwwDir, stdio: 'ignore' });
+const anchor = anchorDir ? await serveStatic(anchorDir, await freePort()) : undefined;
 const browser = await chromium.launch({ executablePath, args: ARGS });
 
 try {
-  say(`Measuring ${RUNS} loads of ${origin}/ (390x844, CPU 4x slower, device ${DEVICE})`);
-  await measure(browser, origin); // warm-up: server file cache, Chromium's first start
-  const results = [];
-  for (let i = 0; i < RUNS; i++) {
-    const result = await measure(browser, origin);
-    results.push(result);
-    process.stdout.write(`  run ${i + 1}: ${result.firstPageMs.toFixed(0)} ms\n`);
+  say(
+    `Measuring ${PAIRS} loads of ${origin}/ (device ${DEVICE})` +
+      (anchor ? ` and of the anchor at ${anchor.origin}/, in turn` : '') +
+      ' (390x844, CPU 4x slower, cold cache)',
+  );
+  // Warm-up: the servers' file caches and Chromium's first start.
+  await measure(browser, origin, APP_SCREEN);
+  if (anchor) await measure(browser, anchor.origin, ANCHOR_SCREEN);
+  const appResults = [];
+  const anchorResults = [];
+  for (let i = 0; i < PAIRS; i++) {
+    const app = await measure(browser, origin, APP_SCREEN);
+    appResults.push(app);
+    let line = `  pair ${i + 1}: app ${app.firstPageMs.toFixed(0)} ms`;
+    if (anchor) {
+      const blank = await measure(browser, anchor.origin, ANCHOR_SCREEN);
+      anchorResults.push(blank);
+      line += `, anchor ${blank.firstPageMs.toFixed(0)} ms`;
+    }
+    console.log(line);
   }
 
-  const files = results[0].files;
-  const raw = files.reduce((sum, f) => sum + f.raw, 0);
-  const gzip = files.reduce((sum, f) => sum + f.gzip, 0);
-  const times = results.map((r) => r.firstPageMs);
-  const heaps = results.map((r) => r.heap / 1e6);
-
+  const app = summary(appResults);
   say('Results');
-  console.log(`first download (JS + CSS until the sign-in page shows): ${files.length} files`);
-  for (const f of [...files].sort((a, b) => b.raw - a.raw)) {
+  console.log(`first download (JS + CSS until the sign-in page shows): ${app.files.length} files`);
+  for (const f of [...app.files].sort((a, b) => b.raw - a.raw)) {
     console.log(
       `  ${kib(f.raw).padStart(8)} KiB  ${kib(f.gzip).padStart(7)} KiB gz  ${new URL(f.url).pathname}`,
     );
   }
-  console.log(`  total ${kib(raw)} KiB raw / ${kib(gzip)} KiB gzip`);
-  console.log(
-    `time to first page: median ${median(times).toFixed(0)} ms ` +
-      `(min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}, ${RUNS} runs)`,
-  );
-  console.log(`JS heap after load: median ${median(heaps).toFixed(2)} MB`);
-  const x12 = (value) => (value * 1.2).toFixed(0);
-  console.log(
-    `for reference, 1.2x the blank Ionic tabs app: initial bundle ` +
-      `${x12(ANCHOR.initialRawKiB)} KiB raw / ${x12(ANCHOR.initialGzipKiB)} KiB gzip, ` +
-      `fetched until the first page ${x12(ANCHOR.fetchedGzipKiB)} KiB gzip, first page ` +
-      `${ANCHOR.firstPageMs.map(x12).join('-')} ms, heap ${(ANCHOR.heapMB * 1.2).toFixed(1)} MB`,
-  );
+  console.log(`  total ${kib(app.raw)} KiB raw / ${kib(app.gzip)} KiB gzip`);
+  console.log(`time to first page: ${timeLine(app)}`);
+  console.log(`JS heap after load: median ${app.heap.toFixed(2)} MB`);
+  if (anchor) {
+    const blank = summary(anchorResults);
+    console.log(
+      `the anchor: first download ${blank.files.length} files, ${kib(blank.raw)} KiB raw / ` +
+        `${kib(blank.gzip)} KiB gzip; first screen ${timeLine(blank)}; JS heap median ` +
+        `${blank.heap.toFixed(2)} MB`,
+    );
+    const ratios = [
+      ['time to first screen', app.time / blank.time, BUDGET.time],
+      ['first download (gzip)', app.gzip / blank.gzip, BUDGET.download],
+      ['JS heap after load', app.heap / blank.heap, BUDGET.heap],
+    ];
+    console.log('the app beside the anchor (medians of the same run):');
+    for (const [name, ratio, budget] of ratios) {
+      const verdict = ratio <= budget ? 'within' : 'OVER';
+      console.log(
+        `  ${name.padEnd(22)} ${ratio.toFixed(2)}x (budget ${budget.toFixed(2)}x, ${verdict})`,
+      );
+    }
+  }
   await (await import('./bench-wellness.mjs')).default({ browser, origin });
   await (await import('./bench-claims.mjs')).default({ browser, wwwDir });
   await (await import('./bench-content.mjs')).benchContent(browser, origin);
@@ -152,4 +205,5 @@ try {
 } finally {
   await browser.close();
   child.kill();
+  anchor?.server.close();
 }
