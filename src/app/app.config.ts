@@ -1,6 +1,8 @@
 import {
   type ApplicationConfig,
   ErrorHandler,
+  inject,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
@@ -12,6 +14,7 @@ import { APP_SETTINGS, type AppSettings } from '../core/settings';
 import { AppNavigation } from './app-navigation';
 import { buildRoutes } from './app.routes';
 import { provideIonic } from './ionic-providers';
+import { LaunchCheck } from './launch-check';
 
 /** Failures no page catches go to the console; the member sees nothing. */
 class ConsoleErrorHandler implements ErrorHandler {
@@ -32,6 +35,9 @@ export function appConfig(settings: AppSettings): ApplicationConfig {
       provideIonic({ useSetInputAPI: true, hardwareBackButton: false, mode: 'md' }),
       provideRouter(buildRoutes(), withComponentInputBinding()),
       provideHttpClient(),
+      // Not awaited: the device check is on its way while the root component and the first
+      // navigation are built.
+      provideAppInitializer(() => inject(LaunchCheck).start()),
     ],
   };
 }

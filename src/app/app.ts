@@ -12,7 +12,7 @@ import { pageRegistry } from './page-links';
 import { NemraServiceProvider } from '../providers/nemra-service.provider';
 import { AppSession } from '../providers/app-session';
 import { DeviceCheckCredentials } from '../providers/device-check-credentials';
-import { formText } from '../providers/form-text';
+import { LaunchCheck } from './launch-check';
 import {
   readServiceResponse,
   sameStatusCode,
@@ -62,13 +62,11 @@ export class NEMRAMobileBrenvoApp {
   private readonly versionInfo = inject(AppVersionInfo);
   private readonly store = inject(StoreLauncher);
   private readonly pages = inject(PageLife);
+  private readonly launchCheck = inject(LaunchCheck);
 
   deviceID = '';
   is_device: 1 | 2 | undefined;
   deviceCheckData: DeviceCheckData | null = null;
-
-  /** Read at once: on the web the device plugin's code is fetched on first use. */
-  private readonly deviceIdRead = this.nemraService.getDeviceId();
 
   constructor() {
     releasePagesAfterEveryOverlay();
@@ -86,7 +84,7 @@ export class NEMRAMobileBrenvoApp {
       .setServerTrustMode('pinned')
       .then(() => console.log('certificate pinning on'))
       .catch((failure: unknown) => console.log('certificate pinning failed', failure));
-    this.deviceID = await this.deviceIdRead;
+    this.deviceID = await this.launchCheck.deviceId();
     void this.DeviceIDCheck();
     setTimeout(() => this.afterLaunchDelay(), 300);
   }
@@ -105,13 +103,8 @@ export class NEMRAMobileBrenvoApp {
   async DeviceIDCheck(): Promise<void> {
     this.launch.checking.set(true);
     try {
-      // The launch's own check: whichever page is open by then, its answer is needed.
-      const reply = await this.pages.outsidePages(() =>
-        this.nemraService.postRequest_Registration(
-          formText({ DeviceID: this.deviceID }),
-          'Registration/DeviceCheck',
-        ),
-      );
+      // The launch's check left while the app was being built; a retry sends a new one.
+      const reply = await this.launchCheck.answer(this.deviceID);
       const response = readServiceResponse<DeviceCheckData>(reply);
       const data = response?.Data;
       if (data && typeof data === 'object') {

@@ -6,17 +6,17 @@ import {
   type Type,
 } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { PopoverController } from '@ionic/angular/popover-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
 /**
  * Ionic's overlay controllers, loaded on first use: each one brings its component's code, which
- * the first screen does not need. (The loading overlay's controller is not among them: the
- * interface services keep it at hand for the requests.)
+ * the first screen does not need.
  */
 /** How long after the first page the overlays' code is fetched. */
-const PREFETCH_DELAY_MS = 3000;
+export const PREFETCH_DELAY_MS = 3000;
 
 @Injectable({ providedIn: 'root' })
 export class Overlays {
@@ -25,6 +25,11 @@ export class Overlays {
   async alerts(): Promise<AlertController> {
     const { AlertController } = await import('@ionic/angular/alert-controller');
     return this.injector.get(AlertController);
+  }
+
+  async loadings(): Promise<LoadingController> {
+    const { LoadingController } = await import('@ionic/angular/loading-controller');
+    return this.injector.get(LoadingController);
   }
 
   async modals(): Promise<ModalController> {
@@ -63,6 +68,7 @@ export class Overlays {
         idle(() => {
           const loads: Promise<unknown>[] = [
             this.alerts(),
+            this.loadings(),
             this.toasts(),
             this.modals(),
             this.popovers(),

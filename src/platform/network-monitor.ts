@@ -1,12 +1,14 @@
 import { Injectable } from '@angular/core';
 import { Network } from '@capacitor/network';
+import { PREFETCH_DELAY_MS } from '../core/overlays';
 
 /** Connection type and connect/disconnect events. */
 @Injectable({ providedIn: 'root' })
 export class NetworkMonitor {
   constructor() {
-    // The plugin's web code loads on first use; load it now so a check made offline can answer.
-    void Network.getStatus().catch(() => undefined);
+    // The plugin's web code loads on first use; load it once the first screen is up (it needs
+    // none of it), so that a check made offline later can answer.
+    setTimeout(() => void Network.getStatus().catch(() => undefined), PREFETCH_DELAY_MS);
   }
 
   /** "wifi", "cellular", "unknown" or "none". */

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { Overlays } from '../core/overlays';
 import { PageLife, type PageScope } from '../core/page-life';
 import { APP_SETTINGS } from '../core/settings';
@@ -48,7 +47,6 @@ function letGo(overlay: HTMLIonLoadingElement): void {
  */
 @Injectable({ providedIn: 'root' })
 export class InterfaceServices {
-  private readonly loadingController = inject(LoadingController);
   private readonly overlays = inject(Overlays);
   private readonly network = inject(NetworkMonitor);
   private readonly confirmDialog = inject(NativeConfirm);
@@ -182,8 +180,9 @@ export class InterfaceServices {
 
   private open(message: string, owners: (PageScope | null)[]): OverlaySlot {
     const slot: OverlaySlot = { ready: Promise.resolve(null), owners };
-    slot.ready = this.loadingController
-      .create({ spinner: 'dots', message })
+    slot.ready = this.overlays
+      .loadings()
+      .then((controller) => controller.create({ spinner: 'dots', message }))
       .then(async (overlay) => {
         slot.element = overlay;
         if (this.loading !== slot) {
