@@ -43,13 +43,37 @@ const median = (values) => {
 };
 const kib = (bytes) => (bytes / 1024).toFixed(1);
 
-// Runs in the page: the first screen is on screen, past Ionic's invisible state.
-function firstScreenShown({ selector, text }) {
-  const element = document.querySelector(selector);
-  if (!element || (text && !element.textContent?.includes(text))) return false;
-  if (element.closest('.ion-page-invisible')) return false;
-  const box = element.getBoundingClientRect();
-  return box.width > 0 && box.height > 0 ? performance.now() : false;
+// Runs in the page before its own scripts: a promise of the moment the first screen is on
+// screen (past Ionic's invisible state), checked once a frame. The page is watched this way, and
+// read through a bare protocol call, so that no script of the test driver runs in it: the heap
+// measured is the page's own.
+function watchFirstScreen({ selector, text }) {
+  window.__firstScreen = new Promise((resolve) => {
+    const check = () => {
+      const element = document.querySelector(selector);
+      const shown =
+        element &&
+        (!text || element.textContent?.includes(text)) &&
+        !element.closest('.ion-page-invisible');
+      const box = shown ? element.getBoundingClientRect() : null;
+      if (box && box.width > 0 && box.height > 0) resolve(performance.now());
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+}
+
+async function firstScreenMs(cdp) {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression: 'window.__firstScreen',
+    awaitPromise: true,
+    returnByValue: true,
+    timeout: 60_000,
+  });
+  if (exceptionDetails || typeof result.value !== 'number') {
+    throw new Error(`the first screen did not show: ${exceptionDetails?.text ?? result.type}`);
+  }
+  return result.value;
 }
 
 async function measure(browser, origin, screen) {
@@ -60,6 +84,7 @@ async function measure(browser, origin, screen) {
     hasTouch: true,
   });
   await context.addInitScript((id) => localStorage.setItem('_capuid', id), DEVICE);
+  await context.addInitScript(watchFirstScreen, screen);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -71,11 +96,7 @@ async function measure(browser, origin, screen) {
   });
 
   await page.goto(origin + '/', { waitUntil: 'commit' });
-  const handle = await page.waitForFunction(firstScreenShown, screen, {
-    polling: 'raf',
-    timeout: 60_000,
-  });
-  const firstPageMs = await handle.jsonValue();
+  const firstPageMs = await firstScreenMs(cdp);
   const fetched = [...responses];
 
   const files = [];

@@ -7,7 +7,12 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
-import { provideRouter, RouteReuseStrategy, withComponentInputBinding } from '@angular/router';
+import {
+  provideRouter,
+  RouteReuseStrategy,
+  withComponentInputBinding,
+  withDisabledInitialNavigation,
+} from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { PAGE_OPENER } from '../core/page-opener';
 import { APP_SETTINGS, type AppSettings } from '../core/settings';
@@ -33,7 +38,9 @@ export function appConfig(settings: AppSettings): ApplicationConfig {
       { provide: PAGE_OPENER, useExisting: AppNavigation },
       { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
       provideIonic({ useSetInputAPI: true, hardwareBackButton: false, mode: 'md' }),
-      provideRouter(buildRoutes(), withComponentInputBinding()),
+      // The root component starts the first navigation: at the app's own address it waits for
+      // the device check, which names the first page.
+      provideRouter(buildRoutes(), withComponentInputBinding(), withDisabledInitialNavigation()),
       provideHttpClient(),
       // Not awaited: the device check is on its way while the root component and the first
       // navigation are built.

@@ -3,6 +3,7 @@ import { releasePagesAfterEveryOverlay } from '../providers/overlay-release';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
+import { Router } from '@angular/router';
 import { APP_SETTINGS } from '../core/settings';
 import { AppNavigation } from './app-navigation';
 import { LaunchState } from './launch-state';
@@ -63,6 +64,7 @@ export class NEMRAMobileBrenvoApp {
   private readonly store = inject(StoreLauncher);
   private readonly pages = inject(PageLife);
   private readonly launchCheck = inject(LaunchCheck);
+  private readonly router = inject(Router);
 
   deviceID = '';
   is_device: 1 | 2 | undefined;
@@ -71,6 +73,9 @@ export class NEMRAMobileBrenvoApp {
   constructor() {
     releasePagesAfterEveryOverlay();
     this.launch.retry = () => void this.DeviceIDCheck();
+    // A page opened by its own address opens at once; at the app's address the device check
+    // chooses the first page, so the router's first navigation goes straight to it.
+    if (!isLaunchAddress()) this.router.initialNavigation();
     // Most launches open the sign-in page: fetch its code while the device check is out.
     void pageRegistry
       .resolve('LoginFaceidPage')
@@ -126,19 +131,19 @@ export class NEMRAMobileBrenvoApp {
       if (sameStatusCode(response?.StatusCode, '1001')) await this.openFirstPage('RegisterPage');
       else this.launch.problem.set(UNREACHABLE);
     } finally {
+      // No first page: the launch screen, with its way to try again.
+      if (!this.router.navigated) this.router.initialNavigation();
       this.launch.checking.set(false);
       this.overlays.prefetch(() => import('../providers/toasts'));
     }
   }
 
   /**
-   * The first page replaces the launch screen, in the history too: back must not return to a
+   * The first page replaces the launch address, in the history too: back must not return to a
    * launch screen whose check is over. A page opened by its own URL is left alone.
    */
   private async openFirstPage(name: string): Promise<void> {
-    const path = location.pathname.replace(/\/+$/, '');
-    const base = document.baseURI ? new URL(document.baseURI).pathname.replace(/\/+$/, '') : '';
-    if (path !== base) return;
+    if (!isLaunchAddress()) return;
     await this.navigation.setRoot(name, {}, { animated: false, replaceUrl: true });
   }
 
@@ -180,4 +185,10 @@ export class NEMRAMobileBrenvoApp {
       await this.store.open(this.settings.androidPackageId, 'android');
     else if (this.platform.is('ios')) await this.store.open(this.settings.iosAppStoreId, 'ios');
   }
+}
+
+function isLaunchAddress(): boolean {
+  const path = location.pathname.replace(/\/+$/, '');
+  const base = document.baseURI ? new URL(document.baseURI).pathname.replace(/\/+$/, '') : '';
+  return path === base;
 }

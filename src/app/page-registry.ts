@@ -100,9 +100,16 @@ export function page(
 
 export class PageRegistry {
   private readonly byName = new Map<string, PageLink>();
+  /** Each tab root's shell, the first that lists it: the routes ask it for every page at start. */
+  private readonly shells = new Map<string, PageLink>();
 
   constructor(links: readonly PageLink[]) {
     for (const link of links) this.byName.set(link.name, link);
+    for (const link of this.byName.values()) {
+      for (const tab of link.tabs ?? []) {
+        if (!this.shells.has(tabPage(tab))) this.shells.set(tabPage(tab), link);
+      }
+    }
   }
 
   /** Exact, case-sensitive lookup by name; segments are not searched. */
@@ -116,7 +123,7 @@ export class PageRegistry {
 
   /** The tab shell a page is a tab root of (the first that lists it), if any. */
   shellOf(name: string): PageLink | undefined {
-    return this.links.find((link) => link.tabs?.some((tab) => tabPage(tab) === name));
+    return this.shells.get(name);
   }
 
   /** The path of a page's (first) tab inside a shell: its segment, unless the tab names a path. */
