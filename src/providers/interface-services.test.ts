@@ -193,6 +193,8 @@ describe('loading overlay', () => {
     const { ui, overlays } = setUp();
     void ui.showLoading();
     await ui.dismissLoading();
+    // The overlay's code arrives after the close; it is then made but never presented.
+    await vi.advanceTimersByTimeAsync(0);
     expect(overlays.map((o) => o.presented)).toEqual([false]);
   });
 
