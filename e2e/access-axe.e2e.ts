@@ -98,7 +98,18 @@ const PAGES: { name: string; open: Opener; shown: string; loaded?: string }[] = 
     name: 'dental discounts',
     open: signedIn('vs-dentaldiscounts'),
     shown: 'page-vs-dentaldiscounts',
-    loaded: 'ion-card',
+    loaded: 'article.center',
+  },
+  {
+    name: 'dental discounts, notice closed',
+    open: async (page, standin) => {
+      await signedIn('vs-dentaldiscounts')(page, standin);
+      const notice = page.locator('ion-alert');
+      await notice.getByRole('button', { name: 'Ok' }).click();
+      await expect(notice).toHaveCount(0);
+    },
+    shown: 'page-vs-dentaldiscounts',
+    loaded: 'article.center',
   },
   { name: 'pharmacy', open: signedIn('menutab1'), shown: 'page-pharmacy-all' },
   { name: 'claim forms', open: signedIn('forms'), shown: 'page-forms' },

@@ -10,6 +10,7 @@ import {
   topPage,
 } from './helpers/claim-forms';
 import { signIn } from './helpers/sign-in';
+import { tapCalendarDay } from './helpers/page';
 
 const SUBMISSIONS = 'NemraClaimDoc/OnlineClaimSubmissionDetails';
 const DOCUMENTS = 'NemraClaimDoc/OnlineClaimdocByReferenceID';
@@ -275,9 +276,8 @@ test.describe('flexible-benefit claims', () => {
     await form.getByRole('button', { name: 'Proceed' }).click();
     await expectToast(page, 'Enter Invoice Date');
     await form.locator('claim-date-field ion-input').click();
-    await page
-      .locator('ion-modal.date-field__modal button[data-day="29"][data-month="12"]')
-      .click();
+    const calendar = page.locator('ion-modal.date-field__modal ion-datetime');
+    await tapCalendarDay(calendar, 2026, 12, 29);
     await page.locator('ion-modal.date-field__modal').getByRole('button', { name: 'Done' }).click();
     await choose(page, form.locator('ion-select'), 'Child Care');
     await form.getByRole('button', { name: 'Proceed' }).click();

@@ -206,7 +206,8 @@ test.describe('HR claim search', () => {
     standin.delay(SEARCH, 1500);
     await form.search.click();
     await expect(page).toHaveURL(/\/pages-hr-search-results$/);
-    await expect(page.locator('ion-loading')).toBeVisible();
+    // The search page's own overlay may still be fading out beside the results page's.
+    await expect(page.locator('ion-loading').last()).toBeVisible();
     await expect(page.locator('page-pages-hr-search-results h2')).toHaveCount(0);
     await expect(cards(page)).toHaveCount(3);
     await expect(page.locator('ion-loading')).toHaveCount(0);

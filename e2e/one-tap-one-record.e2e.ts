@@ -13,7 +13,7 @@ import {
 } from './helpers/claim-forms';
 import { givePicture, pick as pickFrom } from './helpers/claims';
 import { hrSignIn, openFromDashboard, typeInto as typeWhenEditable } from './helpers/hr';
-import { noOverlay, topPage } from './helpers/page';
+import { noOverlay, tapCalendarDay, topPage } from './helpers/page';
 import { signIn } from './helpers/sign-in';
 import { fillDeliveryForm, openDeliveryForm, openPharmacy, tapRepeatedly } from './helpers/taps';
 import { pick as pickOption, typeInto as typeIntoField } from './helpers/wellness';
@@ -321,7 +321,7 @@ const appointment: Row = {
     await typeIntoField(form, 'Mobile No.', '9820012345');
     await form.locator('ion-item.schedule').click();
     const picker = page.locator('ion-modal.schedule-picker ion-datetime');
-    await picker.locator('.calendar-day[data-year="2026"][data-month="3"][data-day="15"]').click();
+    await tapCalendarDay(picker, 2026, 3, 15);
     await picker.getByRole('button', { name: 'Done' }).click();
     await expect(page.locator('ion-modal.schedule-picker')).toBeHidden();
     return form.getByRole('button', { name: 'Submit' });

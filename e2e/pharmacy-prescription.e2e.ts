@@ -493,15 +493,21 @@ test.describe('orders, status and cancellation', () => {
       [{ Message: 'Success' }, ['No data found']],
       [{ Message: 'Failure', Data: '' }, []],
     ];
+    // Each reload's own reply is awaited: an empty list also reads as "nothing yet".
+    const reloaded = async () => {
+      const replied = page.waitForResponse((r) => r.url().endsWith(LIST));
+      await page.reload();
+      await replied;
+    };
     for (const [reply, cards] of cases) {
       standin.script(LIST, 200, reply);
-      await page.reload();
+      await reloaded();
       await expect(topPage(page, 'page-pharmacy-order')).toBeVisible();
       await noOverlay(page);
       await expect(topPage(page, 'page-pharmacy-order').locator('.order-card')).toHaveText(cards);
     }
     standin.script(LIST, 200, { Message: 'Success', Data: '{not json' });
-    await page.reload();
+    await reloaded();
     await expectToast(page, GENERIC_FAILURE);
     await noOverlay(page);
   });

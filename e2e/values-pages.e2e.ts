@@ -103,7 +103,7 @@ test.describe('values on the hospital, shop and discount pages', () => {
     await expect(notice).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 15_000 });
     await expect(
-      topPage(page, 'page-vs-dentaldiscounts').locator('ion-card.center').first(),
+      topPage(page, 'page-vs-dentaldiscounts').locator('article.center').first(),
     ).toBeVisible();
   });
 });

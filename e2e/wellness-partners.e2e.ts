@@ -14,6 +14,7 @@ import {
   topPage,
   typeInto,
 } from './helpers/wellness';
+import { tapCalendarDay } from './helpers/page';
 
 const STATES = 'NetworkHospital/GetStateDetails';
 const CITIES = 'NetworkHospital/GetCityDetails';
@@ -261,7 +262,7 @@ async function chooseSchedule(page: Page) {
   await intimation(page).locator('ion-item.schedule').click();
   const picker = page.locator('ion-modal.schedule-picker ion-datetime');
   await expect(picker).toBeVisible();
-  await picker.locator('.calendar-day[data-year="2026"][data-month="3"][data-day="15"]').click();
+  await tapCalendarDay(picker, 2026, 3, 15);
   await picker.getByRole('button', { name: 'Done' }).click();
   await expect(page.locator('ion-modal.schedule-picker')).toBeHidden();
 }

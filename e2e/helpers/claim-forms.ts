@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { PLACEHOLDER_PHOTO } from '../../server/fixtures/members';
 import { expect } from '../fixtures';
+import { tapCalendarDay } from './page';
 
 export { noOverlay, topPage } from './page';
 
@@ -78,9 +79,7 @@ export async function pickDate(page: Page, field: Locator, iso: string): Promise
   const [year, month, day] = iso.split('-').map(Number);
   await field.locator('ion-input').click();
   await expect(calendar(page)).toBeVisible();
-  await calendar(page)
-    .locator(`button[data-day="${day}"][data-month="${month}"][data-year="${year}"]`)
-    .click();
+  await tapCalendarDay(calendar(page), year, month, day);
   await page.locator('ion-modal.date-field__modal').getByRole('button', { name: 'Done' }).click();
   await expect(page.locator('ion-modal.date-field__modal')).toBeHidden();
 }

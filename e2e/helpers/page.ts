@@ -192,3 +192,22 @@ export async function watchLoading(page: Page): Promise<() => Promise<number>> {
   return async () =>
     (await page.evaluate(() => (window as LoadingWindow).__loadingShown ?? 0)) - from;
 }
+
+/**
+ * Taps a day of an open calendar. The calendar scrolls to its month only once it is ready:
+ * a tap before that lands on the same place of the month before.
+ */
+export async function tapCalendarDay(
+  datetime: Locator,
+  year: number,
+  month: number,
+  day: number,
+): Promise<void> {
+  await expect(datetime).toHaveClass(/datetime-ready/);
+  const button = datetime.locator(
+    `.calendar-day[data-year="${year}"][data-month="${month}"][data-day="${day}"]`,
+  );
+  await expect(button).toBeInViewport({ ratio: 0.9 });
+  await button.click();
+  await expect(button).toHaveAttribute('aria-selected', 'true');
+}

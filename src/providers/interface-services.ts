@@ -57,6 +57,8 @@ export class InterfaceServices {
   /** The overlay that is up; set synchronously so overlapping calls see it at once. */
   private loading: OverlaySlot | null = null;
   private watchingNetwork = false;
+  /** The close of the overlay closed last, until it has faded out. */
+  private closing: Promise<void> = Promise.resolve();
   private readonly watchedOwners = new WeakSet<PageScope>();
 
   constructor() {
@@ -87,7 +89,16 @@ export class InterfaceServices {
     if (!slot) return;
     this.loading = null;
     if (slot.element) letGo(slot.element);
-    void this.close(slot);
+    this.closing = this.close(slot);
+  }
+
+  /**
+   * Resolves once the last closed overlay has faded out and handed the focus back (which
+   * scrolls to the control that had it): a page that moves its scroll waits for this.
+   */
+  async loadingGone(): Promise<void> {
+    await this.closing;
+    await new Promise((settled) => setTimeout(settled));
   }
 
   /** Watches for network loss. However often pages call it, one loss shows one dialog. */

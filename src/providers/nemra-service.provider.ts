@@ -403,6 +403,9 @@ export class NemraServiceProvider {
   dismissLoading(): Promise<void> {
     return this.ui.dismissLoading();
   }
+  loadingGone(): Promise<void> {
+    return this.ui.loadingGone();
+  }
   CheckForNetwork(): void {
     this.ui.CheckForNetwork();
   }

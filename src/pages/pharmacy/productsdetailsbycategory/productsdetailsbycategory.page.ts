@@ -130,6 +130,7 @@ export class ProductsdetailsbycategoryPage implements OnInit {
    * closing, it gives the focus back to the pager button and so scrolls down to it again.
    */
   private async toTop(): Promise<void> {
+    await this.nemraService.loadingGone();
     await this.content()?.scrollToTop(0);
   }
 

@@ -1,4 +1,4 @@
-import { homeCareProblem, type HomeCare } from './home-care-services.page';
+import { homeCareProblem, type HomeCare } from './home-care-checks';
 
 const lead: HomeCare = {
   leadName: 'Asha',
