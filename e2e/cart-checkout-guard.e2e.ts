@@ -4,11 +4,11 @@ import { SHOP_REST } from '../server/controllers/partner-shop';
 import { expect, readStorage, test, type StandinHandle } from './fixtures';
 import {
   expectToast,
+  fillBilling,
   GENERIC_FAILURE,
   noOverlay,
   openSignedIn,
   topPage,
-  typeInto,
 } from './helpers/pharmacy';
 
 /** Signs in, puts the first product of a category in a new guest cart and opens the cart. */
@@ -67,19 +67,7 @@ test.describe('cart: checkout only for lines the member has seen', () => {
     await noOverlay(page);
     await checkout(cart).click();
     const billing = topPage(page, 'page-billing-address');
-    const values: [string, string][] = [
-      ['Firstname', 'Arjun'],
-      ['Lastname', 'Mehta'],
-      ['mobilenumber', '9820012345'],
-      ['Companyname', 'Halvora Systems'],
-      ['Country', 'IN'],
-      ['State', 'MH'],
-      ['Cityname', 'Mumbai'],
-      ['Postcod', '400076'],
-      ['Emailid', 'arjun.mehta@halvora.example'],
-      ['street', 'B-702, Lake Bloom, Powai'],
-    ];
-    for (const [field, value] of values) await typeInto(billing.locator(`.f-${field}`), value);
+    await fillBilling(billing);
     await billing.locator('ion-button.confirm').click();
     const placed = topPage(page, 'page-shipping-information');
     await expect(placed).toContainText('Order Placed');

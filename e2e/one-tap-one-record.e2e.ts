@@ -14,6 +14,7 @@ import {
 import { givePicture, pick as pickFrom } from './helpers/claims';
 import { hrSignIn, openFromDashboard, typeInto as typeWhenEditable } from './helpers/hr';
 import { noOverlay, tapCalendarDay, topPage } from './helpers/page';
+import { fillBilling } from './helpers/pharmacy';
 import { signIn } from './helpers/sign-in';
 import { fillDeliveryForm, openDeliveryForm, openPharmacy, tapRepeatedly } from './helpers/taps';
 import { pick as pickOption, typeInto as typeIntoField } from './helpers/wellness';
@@ -43,13 +44,6 @@ const TODAY = new Date('2026-12-30T10:00:00+05:30');
  * phone long enough that a second tap lands before the loading overlay is drawn.
  */
 const PHOTO_MB = 1.9;
-
-/** Types key by key into the input inside an Ionic field. */
-async function typeInto(field: Locator, text: string): Promise<void> {
-  const input = field.locator('input, textarea').first();
-  await input.click();
-  await input.pressSequentially(text);
-}
 
 async function openSigned(
   page: Page,
@@ -436,19 +430,7 @@ const checkout: Row = {
     await noOverlay(page);
     await page.goto('/billing-address');
     const billing = topPage(page, 'page-billing-address');
-    const values: [string, string][] = [
-      ['Firstname', 'Arjun'],
-      ['Lastname', 'Mehta'],
-      ['mobilenumber', '9820012345'],
-      ['Companyname', 'Halvora Systems'],
-      ['Country', 'IN'],
-      ['State', 'MH'],
-      ['Cityname', 'Mumbai'],
-      ['Postcod', '400076'],
-      ['Emailid', 'arjun.mehta@halvora.example'],
-      ['street', 'B-702, Lake Bloom, Powai'],
-    ];
-    for (const [field, value] of values) await typeInto(billing.locator(`.f-${field}`), value);
+    await fillBilling(billing);
     return billing.locator('ion-button.confirm');
   },
 };

@@ -4,11 +4,11 @@ import { SHOP_CATALOGUE_SCRIPT, SHOP_REST } from '../server/controllers/partner-
 import { expect, readStorage, snap, test, type StandinHandle } from './fixtures';
 import {
   expectToast,
+  fillBilling,
   GENERIC_FAILURE,
   noOverlay,
   openSignedIn,
   topPage,
-  typeInto,
 } from './helpers/pharmacy';
 
 const shopRequests = (standin: StandinHandle) =>
@@ -34,22 +34,6 @@ async function openCatalogue(page: Page, standin: StandinHandle, id: number): Pr
 }
 
 const card = (catalogue: Locator, name: string) => catalogue.locator('.product', { hasText: name });
-
-async function fillBilling(billing: Locator): Promise<void> {
-  const values: [string, string][] = [
-    ['Firstname', 'Arjun'],
-    ['Lastname', 'Mehta'],
-    ['mobilenumber', '9820012345'],
-    ['Companyname', 'Halvora Systems'],
-    ['Country', 'IN'],
-    ['State', 'MH'],
-    ['Cityname', 'Mumbai'],
-    ['Postcod', '400076'],
-    ['Emailid', 'arjun.mehta@halvora.example'],
-    ['street', 'B-702, Lake Bloom, Powai'],
-  ];
-  for (const [field, value] of values) await typeInto(billing.locator(`.f-${field}`), value);
-}
 
 test.describe('partner shop: catalogue to order', () => {
   test('from the catalogue to "Order Placed" with the exact shop requests and cart keys', async ({

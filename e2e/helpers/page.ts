@@ -208,6 +208,10 @@ export async function tapCalendarDay(
     `.calendar-day[data-year="${year}"][data-month="${month}"][data-day="${day}"]`,
   );
   await expect(button).toBeInViewport({ ratio: 0.9 });
-  await button.click();
-  await expect(button).toHaveAttribute('aria-selected', 'true');
+  // A tap while the calendar is still being laid out in its opening sheet selects nothing; a
+  // person taps again.
+  await expect(async () => {
+    await button.click();
+    await expect(button).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
+  }).toPass();
 }

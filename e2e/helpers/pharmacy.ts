@@ -34,3 +34,20 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
   await input.click();
   await input.pressSequentially(text);
 }
+
+/** Types a complete billing address into the billing page, field by field. */
+export async function fillBilling(billing: Locator): Promise<void> {
+  const values: [string, string][] = [
+    ['Firstname', 'Arjun'],
+    ['Lastname', 'Mehta'],
+    ['mobilenumber', '9820012345'],
+    ['Companyname', 'Halvora Systems'],
+    ['Country', 'IN'],
+    ['State', 'MH'],
+    ['Cityname', 'Mumbai'],
+    ['Postcod', '400076'],
+    ['Emailid', 'arjun.mehta@halvora.example'],
+    ['street', 'B-702, Lake Bloom, Powai'],
+  ];
+  for (const [field, value] of values) await typeInto(billing.locator(`.f-${field}`), value);
+}
