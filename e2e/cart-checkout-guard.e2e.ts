@@ -11,8 +11,8 @@ import {
   topPage,
 } from './helpers/pharmacy';
 
-/** Signs in, puts the first product of a category in a new guest cart and opens the cart. */
-async function cartWithOneLine(page: Page, standin: StandinHandle): Promise<Locator> {
+/** Signs in and puts the first product of a category in a new guest cart; the catalogue. */
+async function firstProductAdded(page: Page, standin: StandinHandle): Promise<Locator> {
   await openSignedIn(
     page,
     standin,
@@ -23,6 +23,12 @@ async function cartWithOneLine(page: Page, standin: StandinHandle): Promise<Loca
   await catalogue.getByRole('button', { name: 'Add to Cart' }).first().click();
   await expect(catalogue.locator('.cart__count')).toHaveText('1');
   await noOverlay(page);
+  return catalogue;
+}
+
+/** The same, then opens the cart. */
+async function cartWithOneLine(page: Page, standin: StandinHandle): Promise<Locator> {
+  const catalogue = await firstProductAdded(page, standin);
   await catalogue.getByRole('button', { name: 'Cart', exact: true }).click();
   return topPage(page, 'page-addtocart');
 }
@@ -34,16 +40,7 @@ test.describe('cart: checkout only for lines the member has seen', () => {
     page,
     standin,
   }) => {
-    await openSignedIn(
-      page,
-      standin,
-      '/productsdetailsbycategory?CategoryID=3',
-      'page-productsdetailsbycategory',
-    );
-    const catalogue = topPage(page, 'page-productsdetailsbycategory');
-    await catalogue.getByRole('button', { name: 'Add to Cart' }).first().click();
-    await expect(catalogue.locator('.cart__count')).toHaveText('1');
-    await noOverlay(page);
+    const catalogue = await firstProductAdded(page, standin);
     const cartId = (await readStorage(page))['CartId'];
     standin.script(`${SHOP_REST}guest-carts/${cartId}/items`, 500, { message: 'down' });
     await catalogue.getByRole('button', { name: 'Cart', exact: true }).click();
