@@ -10,8 +10,6 @@ import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
-
 import { BENCH_DIR, buildAnchor, findAnchor, serveStatic } from './bench-anchor.mjs';
 import { buildApp, ensureChromium, ensureInstalled, ROOT, say, startServer } from './lib.mjs';
 
@@ -131,6 +129,8 @@ const timeLine = (s) =>
 
 ensureInstalled();
 const executablePath = ensureChromium();
+// Imported once the dependencies are in: on a fresh clone they are installed just above.
+const { chromium } = await import('@playwright/test');
 
 let wwwDir;
 if (process.argv.includes('--no-build')) {
