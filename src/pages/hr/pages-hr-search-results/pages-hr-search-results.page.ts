@@ -116,12 +116,16 @@ const SPARE = 2;
       font-size: 0.875rem;
       contain: strict;
     }
+    /* Rows as flex lines rather than grids: cheaper to lay out as new cards scroll in. */
     .claim-card > div {
-      display: grid;
-      grid-template-columns: 44% 1fr;
+      display: flex;
       align-items: center;
       height: 34px;
       border-bottom: 1px solid #e6edf4;
+    }
+    dd {
+      flex: 1 1 0;
+      min-width: 0;
     }
     dt,
     dd {
@@ -132,6 +136,8 @@ const SPARE = 2;
       text-overflow: ellipsis;
     }
     dt {
+      flex: 0 0 44%;
+      box-sizing: border-box;
       font-weight: 600;
       color: #0b3d6e;
     }
