@@ -46,11 +46,14 @@ async function openSearch(page: Page): Promise<ReturnType<typeof searchPage>> {
 const cards = (page: Page) => page.locator('page-pages-hr-search-results .claim-card');
 
 async function cardRows(page: Page, index: number): Promise<string[][]> {
+  // Each row is a name (dt) followed by its value (dd).
   return cards(page)
     .nth(index)
-    .locator(':scope > div')
-    .evaluateAll((rows) =>
-      rows.map((row) => Array.from(row.children).map((cell) => (cell.textContent ?? '').trim())),
+    .locator(':scope > dt')
+    .evaluateAll((names) =>
+      names.map((name) =>
+        [name, name.nextElementSibling].map((cell) => (cell?.textContent ?? '').trim()),
+      ),
     );
 }
 

@@ -46,46 +46,26 @@ const SPARE = 2;
           <div class="window" [style.transform]="'translateY(' + first() * ROW + 'px)'">
             @for (claim of visible(); track first() + $index) {
               <dl class="claim-card">
-                <div>
-                  <dt>Name</dt>
-                  <dd>{{ claim[0] }}</dd>
-                </div>
-                <div>
-                  <dt>Claim No</dt>
-                  <dd>{{ claim[1] }}</dd>
-                </div>
-                <div>
-                  <dt>UHID No</dt>
-                  <dd>{{ claim[2] }}</dd>
-                </div>
-                <div>
-                  <dt>Employee ID</dt>
-                  <dd>{{ claim[3] }}</dd>
-                </div>
-                <div>
-                  <dt>Received Date</dt>
-                  <dd>{{ claim[4] }}</dd>
-                </div>
-                <div>
-                  <dt>Relationship</dt>
-                  <dd>{{ claim[5] }}</dd>
-                </div>
-                <div>
-                  <dt>Claim Type</dt>
-                  <dd>{{ claim[6] }}</dd>
-                </div>
-                <div>
-                  <dt>Claim Amount</dt>
-                  <dd>{{ claim[7] }}</dd>
-                </div>
-                <div>
-                  <dt>Sanctioned Amount</dt>
-                  <dd>{{ claim[8] }}</dd>
-                </div>
-                <div>
-                  <dt>Claim Status</dt>
-                  <dd>{{ claim[9] }}</dd>
-                </div>
+                <dt>Name</dt>
+                <dd>{{ claim[0] }}</dd>
+                <dt>Claim No</dt>
+                <dd>{{ claim[1] }}</dd>
+                <dt>UHID No</dt>
+                <dd>{{ claim[2] }}</dd>
+                <dt>Employee ID</dt>
+                <dd>{{ claim[3] }}</dd>
+                <dt>Received Date</dt>
+                <dd>{{ claim[4] }}</dd>
+                <dt>Relationship</dt>
+                <dd>{{ claim[5] }}</dd>
+                <dt>Claim Type</dt>
+                <dd>{{ claim[6] }}</dd>
+                <dt>Claim Amount</dt>
+                <dd>{{ claim[7] }}</dd>
+                <dt>Sanctioned Amount</dt>
+                <dd>{{ claim[8] }}</dd>
+                <dt>Claim Status</dt>
+                <dd>{{ claim[9] }}</dd>
               </dl>
             }
           </div>
@@ -116,19 +96,18 @@ const SPARE = 2;
       font-size: 0.875rem;
       contain: strict;
     }
-    /* Rows as flex lines rather than grids: cheaper to lay out as new cards scroll in. */
-    .claim-card > div {
-      display: flex;
-      align-items: center;
-      height: 34px;
-      border-bottom: 1px solid #e6edf4;
-    }
-    dd {
-      flex: 1 1 0;
-      min-width: 0;
+    /* One grid of name and value cells, no element per row: fewer elements to lay out as new
+       cards scroll in. */
+    .claim-card {
+      display: grid;
+      grid-template-columns: 44% minmax(0, 1fr);
+      grid-auto-rows: 34px;
     }
     dt,
     dd {
+      box-sizing: border-box;
+      line-height: 33px;
+      border-bottom: 1px solid #e6edf4;
       margin: 0;
       padding: 0 10px;
       white-space: nowrap;
@@ -136,8 +115,6 @@ const SPARE = 2;
       text-overflow: ellipsis;
     }
     dt {
-      flex: 0 0 44%;
-      box-sizing: border-box;
       font-weight: 600;
       color: #0b3d6e;
     }
