@@ -360,6 +360,21 @@ async function cartItems(page: Page): Promise<string> {
   return `${SHOP_REST}guest-carts/${(await readStorage(page))['CartDetailsId']}/items`;
 }
 
+/**
+ * A first "Add to Cart", which opens the guest cart: done once its item is in and the overlay
+ * has closed. The overlay comes up a moment after the tap, so its absence then proves nothing.
+ */
+async function addFirstItem(page: Page, add: Locator): Promise<void> {
+  const added = page.waitForResponse(
+    (reply) =>
+      /\/guest-carts\/[^/]+\/items$/.test(new URL(reply.url()).pathname) &&
+      reply.request().method() === 'POST',
+  );
+  await add.click();
+  await added;
+  await noOverlay(page);
+}
+
 const addToCart: Row = {
   name: 'product "Add to Cart"',
   path: cartItems,
@@ -371,8 +386,7 @@ const addToCart: Row = {
       'page-productcartdetails',
     );
     // The cart is opened by the first add; the page is ready once it has one.
-    await product.getByRole('button', { name: 'Add to Cart' }).click();
-    await noOverlay(page);
+    await addFirstItem(page, product.getByRole('button', { name: 'Add to Cart' }));
     return product.getByRole('button', { name: 'Add to Cart' });
   },
 };
@@ -388,8 +402,7 @@ const catalogueAdd: Row = {
       'page-productsdetailsbycategory',
     );
     const add = catalogue.getByRole('button', { name: 'Add to Cart' }).first();
-    await add.click();
-    await noOverlay(page);
+    await addFirstItem(page, add);
     return add;
   },
 };
@@ -405,8 +418,7 @@ const cartQuantity: Row = {
       '/productsdetailsbycategory?CategoryID=6',
       'page-productsdetailsbycategory',
     );
-    await catalogue.getByRole('button', { name: 'Add to Cart' }).first().click();
-    await noOverlay(page);
+    await addFirstItem(page, catalogue.getByRole('button', { name: 'Add to Cart' }).first());
     await catalogue.getByRole('button', { name: 'Cart', exact: true }).click();
     const cart = topPage(page, 'page-addtocart');
     await expect(cart.locator('.line')).toHaveCount(1);
@@ -426,8 +438,7 @@ const checkout: Row = {
       '/productsdetailsbycategory?CategoryID=3',
       'page-productsdetailsbycategory',
     );
-    await catalogue.getByRole('button', { name: 'Add to Cart' }).first().click();
-    await noOverlay(page);
+    await addFirstItem(page, catalogue.getByRole('button', { name: 'Add to Cart' }).first());
     await page.goto('/billing-address');
     const billing = topPage(page, 'page-billing-address');
     await fillBilling(billing);
