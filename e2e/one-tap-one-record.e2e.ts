@@ -14,7 +14,7 @@ import {
 import { givePicture, pick as pickFrom } from './helpers/claims';
 import { hrSignIn, openFromDashboard, typeInto as typeWhenEditable } from './helpers/hr';
 import { noOverlay, tapCalendarDay, topPage } from './helpers/page';
-import { fillBilling } from './helpers/pharmacy';
+import { addedToCart, fillBilling } from './helpers/pharmacy';
 import { signIn } from './helpers/sign-in';
 import { fillDeliveryForm, openDeliveryForm, openPharmacy, tapRepeatedly } from './helpers/taps';
 import { pick as pickOption, typeInto as typeIntoField } from './helpers/wellness';
@@ -360,21 +360,6 @@ async function cartItems(page: Page): Promise<string> {
   return `${SHOP_REST}guest-carts/${(await readStorage(page))['CartDetailsId']}/items`;
 }
 
-/**
- * A first "Add to Cart", which opens the guest cart: done once its item is in and the overlay
- * has closed. The overlay comes up a moment after the tap, so its absence then proves nothing.
- */
-async function addFirstItem(page: Page, add: Locator): Promise<void> {
-  const added = page.waitForResponse(
-    (reply) =>
-      /\/guest-carts\/[^/]+\/items$/.test(new URL(reply.url()).pathname) &&
-      reply.request().method() === 'POST',
-  );
-  await add.click();
-  await added;
-  await noOverlay(page);
-}
-
 const addToCart: Row = {
   name: 'product "Add to Cart"',
   path: cartItems,
@@ -386,7 +371,7 @@ const addToCart: Row = {
       'page-productcartdetails',
     );
     // The cart is opened by the first add; the page is ready once it has one.
-    await addFirstItem(page, product.getByRole('button', { name: 'Add to Cart' }));
+    await addedToCart(page, product.getByRole('button', { name: 'Add to Cart' }));
     return product.getByRole('button', { name: 'Add to Cart' });
   },
 };
@@ -402,7 +387,7 @@ const catalogueAdd: Row = {
       'page-productsdetailsbycategory',
     );
     const add = catalogue.getByRole('button', { name: 'Add to Cart' }).first();
-    await addFirstItem(page, add);
+    await addedToCart(page, add);
     return add;
   },
 };
@@ -418,7 +403,7 @@ const cartQuantity: Row = {
       '/productsdetailsbycategory?CategoryID=6',
       'page-productsdetailsbycategory',
     );
-    await addFirstItem(page, catalogue.getByRole('button', { name: 'Add to Cart' }).first());
+    await addedToCart(page, catalogue.getByRole('button', { name: 'Add to Cart' }).first());
     await catalogue.getByRole('button', { name: 'Cart', exact: true }).click();
     const cart = topPage(page, 'page-addtocart');
     await expect(cart.locator('.line')).toHaveCount(1);
@@ -438,7 +423,7 @@ const checkout: Row = {
       '/productsdetailsbycategory?CategoryID=3',
       'page-productsdetailsbycategory',
     );
-    await addFirstItem(page, catalogue.getByRole('button', { name: 'Add to Cart' }).first());
+    await addedToCart(page, catalogue.getByRole('button', { name: 'Add to Cart' }).first());
     await page.goto('/billing-address');
     const billing = topPage(page, 'page-billing-address');
     await fillBilling(billing);

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { SHOP_CATALOGUE_SCRIPT, SHOP_REST } from '../server/controllers/partner-shop';
 import { expect, readStorage, snap, test, type StandinHandle } from './fixtures';
 import {
+  addedToCart,
   expectToast,
   fillBilling,
   GENERIC_FAILURE,
@@ -72,8 +73,7 @@ test.describe('partner shop: catalogue to order', () => {
     await expect(product.locator('.product__sku')).toHaveText('SKU#:RV-SAMPLE-01');
     await expect(product.locator('.product__price')).toHaveText('₹0.2');
     await expect(product.locator('.total__amount')).toHaveText('₹0.20');
-    await product.getByRole('button', { name: 'Add to Cart' }).click();
-    await noOverlay(page);
+    await addedToCart(page, product.getByRole('button', { name: 'Add to Cart' }));
     await product.getByRole('button', { name: 'GO TO CART' }).click();
 
     const cart = topPage(page, 'page-addtocart');
@@ -309,8 +309,7 @@ test.describe('partner shop: failures and taps', () => {
     standin,
   }) => {
     const catalogue = await openCatalogue(page, standin, 3);
-    await catalogue.getByRole('button', { name: 'Add to Cart' }).first().click();
-    await noOverlay(page);
+    await addedToCart(page, catalogue.getByRole('button', { name: 'Add to Cart' }).first());
     await page.goto('/billing-address');
     const billing = topPage(page, 'page-billing-address');
     await fillBilling(billing);

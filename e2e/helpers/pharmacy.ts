@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, type StandinHandle } from '../fixtures';
 import { signIn } from './sign-in';
 
-import { topPage } from './page';
+import { noOverlay, topPage } from './page';
 export { expectToast, noOverlay, topPage } from './page';
 
 export const GENERIC_FAILURE = 'Something went wrong.Try Again.!';
@@ -50,4 +50,19 @@ export async function fillBilling(billing: Locator): Promise<void> {
     ['street', 'B-702, Lake Bloom, Powai'],
   ];
   for (const [field, value] of values) await typeInto(billing.locator(`.f-${field}`), value);
+}
+
+/**
+ * Taps an "Add to Cart" and waits until the shop has answered the add and the overlay has
+ * closed. The overlay comes up a moment after the tap, so its absence then proves nothing.
+ */
+export async function addedToCart(page: Page, add: Locator): Promise<void> {
+  const added = page.waitForResponse(
+    (reply) =>
+      /\/guest-carts\/[^/]+\/items$/.test(new URL(reply.url()).pathname) &&
+      reply.request().method() === 'POST',
+  );
+  await add.click();
+  await added;
+  await noOverlay(page);
 }
