@@ -1,5 +1,10 @@
 import { inject } from '@angular/core';
-import { Router, type CanActivateFn } from '@angular/router';
+import {
+  ChildrenOutletContexts,
+  PRIMARY_OUTLET,
+  Router,
+  type CanActivateFn,
+} from '@angular/router';
 import { AppSession, type AppSessionKey } from '../providers/app-session';
 import { MemberStoreRefill } from '../providers/member-store-refill';
 import { isHrSession } from './hr-session';
@@ -19,12 +24,31 @@ function travellingParams(router: Router): Record<string, unknown> {
   return typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
 }
 
+/** What an Ionic outlet keeps of the pages on its stack (not part of its typed surface). */
+type StackingOutlet = { stackCtrl?: { views?: readonly { url: string }[] } };
+
+/**
+ * True when the navigation goes back to a page that is still on a stack: it was checked when it
+ * was pushed, and a return (the back arrow, the phone's Back) carries no values of its own.
+ */
+function returnsToStackedPage(contexts: ChildrenOutletContexts, url: string): boolean {
+  const path = url.split(/[?#]/)[0];
+  let level: ChildrenOutletContexts | undefined = contexts;
+  while (level) {
+    const context = level.getContext(PRIMARY_OUTLET);
+    const views = (context?.outlet as StackingOutlet | null | undefined)?.stackCtrl?.views ?? [];
+    if (views.some((view) => view.url === path)) return true;
+    level = context?.children;
+  }
+  return false;
+}
+
 /**
  * The one check every page's route runs (see `PageLink.access`). Signed-in pages find the
  * member store filled before they are created.
  */
 export function pageAccessGuard(link: PageLink): CanActivateFn {
-  return async () => {
+  return async (_route, state) => {
     const access = link.access ?? 'member';
     if (access === 'open') return true;
     const router = inject(Router);
@@ -44,7 +68,12 @@ export function pageAccessGuard(link: PageLink): CanActivateFn {
       return true;
     }
     const stored = (key: string) => session.get(key as AppSessionKey);
-    if (access.carried(stored, travellingParams(router))) {
+    // Values handed over with a push are checked when the page is opened by its address or
+    // reloaded, never when the member comes back to it.
+    if (
+      access.carried(stored, travellingParams(router)) ||
+      returnsToStackedPage(inject(ChildrenOutletContexts), state.url)
+    ) {
       await refill?.ensure(navigationId);
       return true;
     }

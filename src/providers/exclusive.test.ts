@@ -1,7 +1,14 @@
 import { signal } from '@angular/core';
-import { exclusive } from './exclusive';
+import { BURST_WINDOW_MS, exclusive } from './exclusive';
 
 describe('exclusive', () => {
+  let now = 0;
+  beforeEach(() => {
+    now = 10_000;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
   it('ignores calls while the first is on its way, from the very call on', async () => {
     const busy = signal(false);
     let release!: () => void;
@@ -15,10 +22,38 @@ describe('exclusive', () => {
     expect(busy()).toBe(true);
     await expect(exclusive(busy, action)).resolves.toBeUndefined();
     expect(runs).toBe(1);
+    now += BURST_WINDOW_MS;
     release();
     await expect(first).resolves.toBe('sent');
     expect(busy()).toBe(false);
     await exclusive(busy, async () => void runs++);
+    expect(runs).toBe(2);
+  });
+
+  it('holds for the burst window even when the action ended sooner, then lets the next tap through', async () => {
+    const busy = signal(false);
+    let runs = 0;
+    const refused = async () => {
+      runs++;
+      throw new Error('refused');
+    };
+    await expect(exclusive(busy, refused)).rejects.toThrow('refused');
+    expect(busy()).toBe(false);
+    for (const later of [80, 160, BURST_WINDOW_MS - 1]) {
+      now = 10_000 + later;
+      await expect(exclusive(busy, refused)).resolves.toBeUndefined();
+    }
+    expect(runs).toBe(1);
+    now = 10_000 + BURST_WINDOW_MS;
+    await expect(exclusive(busy, refused)).rejects.toThrow('refused');
+    expect(runs).toBe(2);
+  });
+
+  it('keeps the window of each guard apart', async () => {
+    const [a, b] = [signal(false), signal(false)];
+    let runs = 0;
+    await exclusive(a, async () => void runs++);
+    await exclusive(b, async () => void runs++);
     expect(runs).toBe(2);
   });
 

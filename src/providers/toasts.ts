@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Overlays } from '../core/overlays';
+import { ERROR_TEXTS } from './error-texts';
+import { shownText } from './shown-text';
 
 /** The tab bar currently on screen, if any: a tab shell hidden under a pushed page does not count. */
 export function visibleTabBar(root: ParentNode = document): HTMLElement | undefined {
@@ -24,6 +26,17 @@ function present(toast: HTMLIonToastElement): void {
   toast.present().catch((failure: unknown) => console.error('toast failed', failure));
 }
 
+/**
+ * The words a toast shows: a message that is blank, a record, markup, "null" or "undefined" is
+ * no message to a member, so the failure it stands for is said instead.
+ */
+export function toastText(message: unknown): string {
+  const text = shownText(message);
+  if (text !== null) return text;
+  console.error('a message that cannot be shown was replaced');
+  return ERROR_TEXTS.generic;
+}
+
 /** Text-only message at the bottom of the screen, above the tab bar where one is shown. */
 @Injectable({ providedIn: 'root' })
 export class StandardToast {
@@ -34,7 +47,7 @@ export class StandardToast {
       const toast = await (
         await this.overlays.toasts()
       ).create({
-        message,
+        message: toastText(message),
         duration,
         position: 'bottom',
         // Without an anchor a bottom toast covers the tab bar.
@@ -70,7 +83,7 @@ export class SecondaryToast {
       const toast = await (
         await this.overlays.toasts()
       ).create({
-        message,
+        message: toastText(message),
         duration: SecondaryToast.duration,
         position: 'top',
         color: style === 'success' ? 'success' : 'danger',
