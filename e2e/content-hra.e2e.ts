@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { reportFor } from '../server/controllers/wellness-content';
 import { expect, readStorage, RETAIL_DEVICE, snap, test } from './fixtures';
+import { readTheMessage } from './helpers/taps';
 import {
   expectToast,
   GENERIC_FAILURE,
@@ -344,10 +345,12 @@ test.describe('Health risk assessment questionnaire', () => {
 
     // A reply that holds no report is a failure too.
     standin.script(REPORT, 200, { Message: 'Success', Data: '{"error":"busy"}' });
+    await readTheMessage(page);
     await quiz(page).locator('.hra-submit').click();
     await expect.poll(() => standin.log(REPORT).length).toBe(2);
     await expect(quiz(page).locator('.hra-submit')).toBeVisible();
 
+    await readTheMessage(page);
     await quiz(page).locator('.hra-submit').click();
     await expect(page).toHaveURL(/\/hra-results$/);
     const bodies = standin.log(REPORT).map((r) => r.bodyText);

@@ -12,7 +12,7 @@ import {
   pictureOf,
 } from './helpers/claim-forms';
 import { givePicture, pick as pickFrom } from './helpers/claims';
-import { hrSignIn, openFromDashboard, typeInto as typeWhenEditable } from './helpers/hr';
+import { hrLogin, hrSignIn, openFromDashboard, typeInto as typeWhenEditable } from './helpers/hr';
 import { noOverlay, tapCalendarDay, topPage } from './helpers/page';
 import { addedToCart, fillBilling } from './helpers/pharmacy';
 import { signIn } from './helpers/sign-in';
@@ -463,6 +463,18 @@ const hrPassword: Row = {
   },
 };
 
+const hrLoginRow: Row = {
+  name: 'HR sign-in',
+  path: 'Registration/CorporateLogin',
+  async prepare(page) {
+    await page.goto('/pages-hr-login');
+    const form = hrLogin(page);
+    await typeWhenEditable(form.username, 'hr.halvora');
+    await typeWhenEditable(form.password, 'Not-the-password1');
+    return form.login;
+  },
+};
+
 const ROWS: Row[] = [
   standardClaim,
   twinClaim,
@@ -518,5 +530,31 @@ test.describe('one tap sends one record', () => {
         expect(sent().length - before).toBe(1);
       });
     }
+  }
+});
+
+/** A burst of taps, as an impatient finger makes it. */
+const BURST = { taps: 3, gap: 80 };
+
+test.describe('a burst of taps against an instant refusal sends one request', () => {
+  for (const row of [hrLoginRow, ...ROWS]) {
+    test(`${row.name}: ${BURST.taps} taps ${BURST.gap} ms apart`, async ({ page, standin }) => {
+      const control = await row.prepare(page, standin);
+      const path = typeof row.path === 'string' ? row.path : await row.path(page);
+      const method = row.method ?? 'POST';
+      // Refused at once: the reply is back before the burst's second tap.
+      standin.script(path, 400, { Message: 'Failed', Data: null }, { times: 0, method });
+      const sent = () => standin.log(path, { method });
+      const before = sent().length;
+      const refusal = page.waitForResponse(
+        (reply) => reply.url().includes(path) && reply.request().method() === method,
+      );
+
+      await tapRepeatedly(page, control, BURST.taps, BURST.gap);
+      await refusal;
+      await expect(page.locator('ion-toast, ion-alert').first()).toBeAttached();
+      await noOverlay(page);
+      expect(sent().length - before).toBe(1);
+    });
   }
 });

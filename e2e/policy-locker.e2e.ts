@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { PLACEHOLDER_PHOTO } from '../server/fixtures/members';
 import { expect, snap, test, type StandinHandle } from './fixtures';
+import { readTheMessage } from './helpers/taps';
 import { POLICY_DEVICES, ecardPage, openEcard, toasts, watchPageErrors } from './helpers/policy';
 import { disconnect, tapHandled, watchToasts } from './helpers/page';
 import { gradientPng, noisePng, sentPicture } from './helpers/pictures';
@@ -148,11 +149,13 @@ test.describe('health-record locker', () => {
     await expect(thumbs(page)).toHaveCount(1);
 
     standin.script(INSERT, 200, { Message: 'Failure', Data: 'Upload refused: storage is full.' });
+    await readTheMessage(page);
     await submit(page).click();
     await expect(toasts(page).last()).toHaveText('Upload refused: storage is full.');
     await expect(thumbs(page)).toHaveCount(1);
     const lists = standin.log(LIST).length;
 
+    await readTheMessage(page);
     await submit(page).click();
     await expect(toasts(page).last()).toHaveText('Health record(s) uploaded successfully.');
     await expect(thumbs(page)).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { BURST_WINDOW_MS } from '../../src/providers/exclusive';
 import { expect, type StandinHandle } from '../fixtures';
 import type { PictureFile } from './claim-forms';
 import { topPage } from './page';
@@ -94,4 +95,12 @@ export async function fillDeliveryForm(page: Page, form: Locator, email: string)
     await field(name).pressSequentially(text);
   }
   await form.locator('ion-radio', { hasText: 'Home Delivery' }).click();
+}
+
+/**
+ * A person reads a message before tapping again: longer than a burst of taps lasts, so the next
+ * tap is a deliberate one and counts (a tap within the burst window is the same tap again).
+ */
+export async function readTheMessage(page: Page): Promise<void> {
+  await page.waitForTimeout(BURST_WINDOW_MS);
 }
