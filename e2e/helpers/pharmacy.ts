@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { BURST_WINDOW_MS } from '../../src/providers/exclusive';
 import { expect, type StandinHandle } from '../fixtures';
 import { signIn } from './sign-in';
 
@@ -93,4 +94,13 @@ export async function cartWithOneLine(page: Page, standin: StandinHandle): Promi
   await expect(cart.locator('.line')).toHaveCount(1);
   await noOverlay(page);
   return cart;
+}
+
+/**
+ * Taps a control again as a person does, after the last tap's burst: a tap within the burst
+ * window of the one that sent is the same tap and is ignored.
+ */
+export async function tapAgain(page: Page, control: Locator): Promise<void> {
+  await page.evaluate((ms) => new Promise((done) => setTimeout(done, ms)), BURST_WINDOW_MS);
+  await control.click();
 }
