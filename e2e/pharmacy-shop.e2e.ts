@@ -9,6 +9,7 @@ import {
   GENERIC_FAILURE,
   noOverlay,
   openSignedIn,
+  tapAgain,
   topPage,
 } from './helpers/pharmacy';
 
@@ -83,7 +84,7 @@ test.describe('partner shop: catalogue to order', () => {
     await line('Glucose').getByRole('button', { name: 'Increase quantity' }).click();
     await expect(line('Glucose').locator('.qty-value')).toHaveText('2');
     await noOverlay(page);
-    await line('Glucose').getByRole('button', { name: 'Increase quantity' }).click();
+    await tapAgain(page, line('Glucose').getByRole('button', { name: 'Increase quantity' }));
     await expect(line('Glucose').locator('.qty-value')).toHaveText('3');
     await expect(line('Glucose').locator('.line__amount')).toHaveText('₹99.30');
     await expect(cart.locator('.total__amount')).toHaveText('₹99.50');
@@ -168,7 +169,7 @@ test.describe('partner shop: catalogue to order', () => {
       await page.goto(`/productsdetailsbycategory?CategoryID=${id}`);
       const catalogue = topPage(page, 'page-productsdetailsbycategory');
       for (const [index, shown] of nextShown.entries()) {
-        if (index > 0) await catalogue.locator('.pager__next').click();
+        if (index > 0) await tapAgain(page, catalogue.locator('.pager__next'));
         await noOverlay(page);
         await expect(catalogue.locator('.pager__next')).toHaveCount(shown ? 1 : 0);
         await expect(catalogue.locator('.pager__prev')).toHaveCount(index > 0 ? 1 : 0);
@@ -182,11 +183,11 @@ test.describe('partner shop: catalogue to order', () => {
     // Prev from page 3 shows both; from page 2 hides Prev at once.
     const catalogue = topPage(page, 'page-productsdetailsbycategory');
     standin.delay(SHOP_CATALOGUE_SCRIPT, 1500, { times: 2 });
-    await catalogue.locator('.pager__prev').click();
+    await tapAgain(page, catalogue.locator('.pager__prev'));
     await expect(catalogue.locator('.pager__prev')).toHaveCount(1);
     await expect(catalogue.locator('.pager__next')).toHaveCount(1);
     await noOverlay(page);
-    await catalogue.locator('.pager__prev').click();
+    await tapAgain(page, catalogue.locator('.pager__prev'));
     await expect(catalogue.locator('.pager__prev')).toHaveCount(0);
     await noOverlay(page);
   });
@@ -201,13 +202,13 @@ test.describe('partner shop: catalogue to order', () => {
     await expectToast(page, GENERIC_FAILURE);
     await noOverlay(page);
     await expect(catalogue.locator('.pager__prev')).toHaveCount(0);
-    await catalogue.locator('.pager__next').click();
+    await tapAgain(page, catalogue.locator('.pager__next'));
     await noOverlay(page);
-    await catalogue.locator('.pager__next').click();
+    await tapAgain(page, catalogue.locator('.pager__next'));
     await noOverlay(page);
     await expect(catalogue.locator('.pager__next')).toHaveCount(0);
     standin.abort(SHOP_CATALOGUE_SCRIPT, { times: 0 });
-    await catalogue.locator('.pager__prev').click();
+    await tapAgain(page, catalogue.locator('.pager__prev'));
     await expectToast(page, GENERIC_FAILURE);
     await noOverlay(page);
     await expect(catalogue.locator('.pager__next')).toHaveCount(0);
@@ -255,7 +256,7 @@ test.describe('partner shop: failures and taps', () => {
     const addButtons = catalogue.getByRole('button', { name: 'Add to Cart' });
     await addButtons.nth(0).click();
     await noOverlay(page);
-    await addButtons.nth(1).click();
+    await tapAgain(page, addButtons.nth(1));
     await noOverlay(page);
     await catalogue.getByRole('button', { name: 'Cart', exact: true }).click();
     const cart = topPage(page, 'page-addtocart');

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { BURST_WINDOW_MS } from '../../src/providers/exclusive';
 import { expect, type StandinHandle } from '../fixtures';
 import { signIn } from './sign-in';
 
@@ -65,4 +66,41 @@ export async function addedToCart(page: Page, add: Locator): Promise<void> {
   await add.click();
   await added;
   await noOverlay(page);
+}
+
+/** Signs in, opens a catalogue and puts its first product in a new guest cart. */
+export async function firstProductAdded(
+  page: Page,
+  standin: StandinHandle,
+  categoryId = 3,
+): Promise<Locator> {
+  await openSignedIn(
+    page,
+    standin,
+    `/productsdetailsbycategory?CategoryID=${categoryId}`,
+    'page-productsdetailsbycategory',
+  );
+  const catalogue = topPage(page, 'page-productsdetailsbycategory');
+  await addedToCart(page, catalogue.getByRole('button', { name: 'Add to Cart' }).first());
+  await expect(catalogue.locator('.cart__count')).toHaveText('1');
+  return catalogue;
+}
+
+/** The same, then the cart page with its one line on screen. */
+export async function cartWithOneLine(page: Page, standin: StandinHandle): Promise<Locator> {
+  const catalogue = await firstProductAdded(page, standin);
+  await catalogue.getByRole('button', { name: 'Cart', exact: true }).click();
+  const cart = topPage(page, 'page-addtocart');
+  await expect(cart.locator('.line')).toHaveCount(1);
+  await noOverlay(page);
+  return cart;
+}
+
+/**
+ * Taps a control again as a person does, after the last tap's burst: a tap within the burst
+ * window of the one that sent is the same tap and is ignored.
+ */
+export async function tapAgain(page: Page, control: Locator): Promise<void> {
+  await page.evaluate((ms) => new Promise((done) => setTimeout(done, ms)), BURST_WINDOW_MS);
+  await control.click();
 }

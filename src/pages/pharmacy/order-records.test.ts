@@ -1,4 +1,10 @@
-import { isCancellable, readOrderList, readStatusRows, shown } from './order-records';
+import {
+  isCancellable,
+  readCancellation,
+  readOrderList,
+  readStatusRows,
+  shown,
+} from './order-records';
 
 describe('order list reply', () => {
   it.each([
@@ -6,11 +12,13 @@ describe('order list reply', () => {
     [{ Message: 'Success', Data: '[]' }, 'orders'],
     [{ Message: 'Success', Data: '' }, 'none'],
     [{ Message: 'Success' }, 'none'],
-    [{ Message: 'Failure', Data: '' }, 'unchanged'],
-    [{ Message: 'Success', Data: '{"a":1}' }, 'unreadable'],
-    [null, 'unreadable'],
+    // Not vouched for, or not a list: said as a failure.
+    [{ Message: 'Failure', Data: '' }, null],
+    [{}, null],
+    [{ Message: 'Success', Data: '{"a":1}' }, null],
+    [null, null],
   ])('%j reads as %s', (response, kind) => {
-    expect(readOrderList(response).kind).toBe(kind);
+    expect(readOrderList(response)?.kind ?? null).toBe(kind);
   });
 });
 
@@ -40,5 +48,34 @@ describe('order status reply', () => {
       '0',
       'x',
     ]);
+  });
+});
+
+describe('cancellation reply', () => {
+  it.each([
+    [
+      { Message: 'Success', Data: 'Order cancelled' },
+      { cancelled: true, text: 'Order cancelled' },
+    ],
+    // Cancelled all the same, without a text unfit to show.
+    [
+      { Message: 'Success', Data: '<b>ok</b>' },
+      { cancelled: true, text: null },
+    ],
+    [
+      { Message: 'Success', Data: null },
+      { cancelled: true, text: null },
+    ],
+    [
+      { Message: 'Failure', Data: 'Order already dispatched' },
+      { cancelled: false, text: 'Order already dispatched' },
+    ],
+    // A refusal with no words of its own, or no envelope: told as the generic failure.
+    [{ Message: 'Failure', Data: '' }, null],
+    [{ Message: 'Failure', Data: '{"a":1}' }, null],
+    [{}, null],
+    [null, null],
+  ])('%j reads as %j', (response, reading) => {
+    expect(readCancellation(response)).toEqual(reading);
   });
 });

@@ -1,4 +1,5 @@
 import { readDataJson, type ServiceResponse } from '../../providers/service-reply';
+import { shownText } from '../../providers/shown-text';
 
 /** One order of the order list. */
 export interface PharmacyOrderRow {
@@ -29,25 +30,23 @@ export const CancellationReason: readonly string[] = [
   'Order placed by mistake',
 ];
 
-export type OrderListReading =
-  | { kind: 'orders'; rows: PharmacyOrderRow[] }
-  | { kind: 'none' }
-  | { kind: 'unchanged' }
-  | { kind: 'unreadable' };
+export type OrderListReading = { kind: 'orders'; rows: PharmacyOrderRow[] } | { kind: 'none' };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** What the list reply says: orders, no orders ("No data found"), nothing to change, or unreadable. */
-export function readOrderList(response: ServiceResponse | null): OrderListReading {
-  if (!response) return { kind: 'unreadable' };
-  if (response.Message !== 'Success') return { kind: 'unchanged' };
+/**
+ * What the list reply says: orders, or no orders ("No data found"); null for a reply that is
+ * not a list the server vouched for ("Success"), which the page says as a failure.
+ */
+export function readOrderList(response: ServiceResponse | null): OrderListReading | null {
+  if (response?.Message !== 'Success') return null;
   if (response.Data === undefined || response.Data === null || response.Data === '') {
     return { kind: 'none' };
   }
   const rows = readDataJson<unknown>(response);
-  if (!Array.isArray(rows)) return { kind: 'unreadable' };
+  if (!Array.isArray(rows)) return null;
   return { kind: 'orders', rows: rows.filter(isRecord) as unknown as PharmacyOrderRow[] };
 }
 
@@ -67,4 +66,17 @@ export function isCancellable(row: PharmacyOrderStatusRow): boolean {
 /** A value of the status cards; a missing one reads "Not Available". */
 export function shown(value: unknown): string {
   return value === null || value === undefined ? 'Not Available' : String(value);
+}
+
+/**
+ * The cancellation reply: only "Success" cancels, its `Data` the member's text when fit to show;
+ * a refusal with words of its own is told in them, any other reply is unreadable.
+ */
+export function readCancellation(
+  response: ServiceResponse | null,
+): { cancelled: true; text: string | null } | { cancelled: false; text: string } | null {
+  if (!response) return null;
+  const text = shownText(response.Data);
+  if (response.Message === 'Success') return { cancelled: true, text };
+  return text === null ? null : { cancelled: false, text };
 }

@@ -1,20 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { APP_SETTINGS } from '../../core/settings';
 import { AppSession } from '../../providers/app-session';
-import { ServiceErrorHandler } from '../../providers/error-ladders';
 import { NemraServiceProvider } from '../../providers/nemra-service.provider';
+import { ServiceCall, type CallOptions } from '../../providers/service-call';
 import type { RawReply } from '../../providers/service-reply';
 import { readCartId, readCartItem, readGuestCart } from './shop-records';
 import { ShopRequests, type ShopRequest } from './shop-requests';
 
 export const NO_PICTURE = 'assets/imgs/medicines.svg';
-
-/** A 2xx reply of the shop that is not the record the page expects. */
-export class UnreadableShopReply extends Error {
-  constructor(what: string) {
-    super(`unreadable shop reply: ${what}`);
-  }
-}
 
 /** A request that would name a cart the device does not have; it is never sent. */
 export class NoGuestCart extends Error {
@@ -37,7 +30,7 @@ export class ShopClient {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly settings = inject(APP_SETTINGS);
   private readonly session = inject(AppSession);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
 
   get apiUrl(): string {
     return this.settings.shopApiUrl;
@@ -70,65 +63,73 @@ export class ShopClient {
     return storedId(this.session.get('CartDetailsId'));
   }
 
+  /**
+   * One shop request under the overlay, its reply body read by `read`. Every failure alike:
+   * overlay closed, one toast; no status looked at, 401 included. `build` may throw
+   * `NoGuestCart`, which is told like any other failure and sends nothing.
+   */
+  request<T>(
+    build: () => ShopRequest,
+    read: (body: string) => T | null,
+    options: Pick<CallOptions<RawReply, T>, 'keepOverlay' | 'failed'> = {},
+  ): Promise<T | null> {
+    return this.calls.run({
+      send: () => this.send(build()),
+      read: (reply) => read(reply.body),
+      failure: { ladder: 'generic' },
+      ...options,
+    });
+  }
+
   /** The create-cart request; its reply is stored under `CartId`. */
-  async createCart(): Promise<string> {
-    const reply = await this.send(ShopRequests.createCart(this.apiUrl));
-    const id = readCartId(reply.body);
-    if (id === null) throw new UnreadableShopReply('create-cart');
-    this.session.set('CartId', id);
+  async createCart(options: { keepOverlay?: boolean } = {}): Promise<string | null> {
+    const id = await this.request(() => ShopRequests.createCart(this.apiUrl), readCartId, options);
+    if (id !== null) this.session.set('CartId', id);
     return id;
   }
 
   /** The cart request for `CartId`; the record's `id` is stored under `CartDetailsId`. */
-  async readCartDetails(): Promise<string> {
-    const cartId = this.cartId;
-    if (cartId === null) throw new NoGuestCart();
-    const reply = await this.send(ShopRequests.cart(this.apiUrl, cartId));
-    const id = readGuestCart(reply.body);
-    if (id === null) throw new UnreadableShopReply('cart');
-    this.session.set('CartDetailsId', id);
+  async readCartDetails(options: { keepOverlay?: boolean } = {}): Promise<string | null> {
+    const id = await this.request(
+      () => ShopRequests.cart(this.apiUrl, this.needed(this.cartId)),
+      readGuestCart,
+      options,
+    );
+    if (id !== null) this.session.set('CartDetailsId', id);
     return id;
   }
 
-  /** Both ids, opening a new guest cart first when either is missing. */
-  async ensureCart(): Promise<{ cartId: string; cartDetailsId: string }> {
-    if (this.cartId === null || this.cartDetailsId === null) {
-      await this.createCart();
-      await this.readCartDetails();
-    }
-    const cartId = this.cartId;
-    const cartDetailsId = this.cartDetailsId;
-    if (cartId === null || cartDetailsId === null) throw new NoGuestCart();
-    return { cartId, cartDetailsId };
+  /** A stored id a request needs; without it nothing is sent. */
+  needed(id: string | null): string {
+    if (id === null) throw new NoGuestCart();
+    return id;
   }
 
   /**
-   * The add-item request with quantity 1, under the overlay. A device without a cart (or with
+   * The add-item request with quantity 1, under one overlay. A device without a cart (or with
    * half of one) opens a new guest cart first, so no request names a missing cart.
    */
   async addToCart(sku: string): Promise<boolean> {
-    await this.nemraService.showLoading();
-    try {
-      const { cartId, cartDetailsId } = await this.ensureCart();
-      const reply = await this.send(ShopRequests.addItem(this.apiUrl, cartDetailsId, cartId, sku));
-      if (readCartItem(reply.body) === null) throw new UnreadableShopReply('add-item');
-    } catch (failure) {
-      await this.failed(failure);
-      return false;
+    if (this.cartId === null || this.cartDetailsId === null) {
+      if ((await this.createCart({ keepOverlay: true })) === null) return false;
+      if ((await this.readCartDetails({ keepOverlay: true })) === null) return false;
     }
-    await this.nemraService.dismissLoading();
-    return true;
+    const added = await this.request(
+      () =>
+        ShopRequests.addItem(
+          this.apiUrl,
+          this.needed(this.cartDetailsId),
+          this.needed(this.cartId),
+          sku,
+        ),
+      readCartItem,
+    );
+    return added !== null;
   }
 
   /** After an order the cart is closed at the shop: the next add opens a fresh one. */
   forgetCart(): void {
     this.session.remove('CartId');
     this.session.remove('CartDetailsId');
-  }
-
-  /** Every shop failure alike: overlay closed, one toast; no status looked at, 401 included. */
-  async failed(failure: unknown): Promise<void> {
-    if (failure instanceof Error) console.error(failure.message);
-    await this.errors.handle(failure, { ladder: 'generic' });
   }
 }

@@ -102,9 +102,14 @@ export function isRemoved(body: string | null | undefined): boolean {
   return typeof body === 'string' && body.trim() === 'true';
 }
 
-/** Any JSON reply: the shipping and order requests read nothing of theirs. */
+/** Any JSON reply: the order request reads nothing of its reply. */
 export function isJsonReply(body: string): boolean {
   return parse(body) !== undefined;
+}
+
+/** A JSON record: the shipping reply is one, though nothing of it is read. */
+export function isJsonRecord(body: string): boolean {
+  return isRecord(parse(body));
 }
 
 export function readCatalogue(body: string): CatalogueReply | null {

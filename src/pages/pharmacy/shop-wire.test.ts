@@ -1,4 +1,6 @@
 import {
+  isJsonRecord,
+  isJsonReply,
   isRemoved,
   readCartId,
   readCartItems,
@@ -123,6 +125,16 @@ describe('shop replies', () => {
     ['', false],
   ])('remove reply %j counts as removed: %s', (body, removed) => {
     expect(isRemoved(body)).toBe(removed);
+  });
+
+  it.each([
+    // body, a shipping reply (a record), an order reply (any JSON, the order id among them)
+    ['{"payment_methods":[],"totals":{}}', true, true],
+    ['"300000101"', false, true],
+    ['<html><body>Service Unavailable</body></html>', false, false],
+    ['', false, false],
+  ])('checkout reply %j: shipping %s, order %s', (body, shipping, order) => {
+    expect([isJsonRecord(body), isJsonReply(body)]).toEqual([shipping, order]);
   });
 
   it('treats an empty items list as an empty cart and a non-list as unreadable', () => {

@@ -7,13 +7,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addOutline, cartOutline, removeOutline } from 'ionicons/icons';
 import { AppNavigation, type NavParams } from '../../../app/app-navigation';
 import { Overlays } from '../../../core/overlays';
-import { ERROR_TEXTS } from '../../../providers/error-ladders';
-import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { StandardToast } from '../../../providers/toasts';
 import { exclusive } from '../../registration/registration-shared';
 import { lineAmountPaise, rupeesText } from '../money';
 import { PharmacyHeader } from '../pharmacy-header';
-import { ShopClient, UnreadableShopReply } from '../shop-client';
+import { ShopClient } from '../shop-client';
 import { isRemoved, readCartItem, readCartItems, type ShopCartItem } from '../shop-records';
 import { ShopRequests } from '../shop-requests';
 
@@ -38,7 +36,6 @@ function withAmount(line: ShopCartItem): CartLine {
 })
 export class AddtocartPage {
   private readonly navigation = inject(AppNavigation);
-  private readonly nemraService = inject(NemraServiceProvider);
   private readonly shop = inject(ShopClient);
   private readonly overlays = inject(Overlays);
   private readonly toast = inject(StandardToast);
@@ -88,19 +85,14 @@ export class AddtocartPage {
       this.loaded.set(true);
       return;
     }
-    await this.nemraService.showLoading();
-    try {
-      const reply = await this.shop.send(ShopRequests.items(this.shop.apiUrl, cartId));
-      const lines = readCartItems(reply.body);
-      if (lines === null) throw new UnreadableShopReply('items');
-      if (lines.length === 0) this.showEmpty();
-      this.addCartItems.set(lines.map(withAmount));
-      this.loaded.set(true);
-    } catch (failure) {
-      await this.shop.failed(failure);
-      return;
-    }
-    await this.nemraService.dismissLoading();
+    const lines = await this.shop.request(
+      () => ShopRequests.items(this.shop.apiUrl, cartId),
+      readCartItems,
+    );
+    if (lines === null) return;
+    if (lines.length === 0) this.showEmpty();
+    this.addCartItems.set(lines.map(withAmount));
+    this.loaded.set(true);
   }
 
   private showEmpty(): void {
@@ -120,36 +112,26 @@ export class AddtocartPage {
 
   private changeQuantity(line: CartLine, qty: number): Promise<void> {
     return exclusive(this.busy, async () => {
-      await this.nemraService.showLoading();
-      try {
-        const cartId = this.shop.cartId;
-        const cartDetailsId = this.shop.cartDetailsId;
-        if (cartId === null || cartDetailsId === null) throw new UnreadableShopReply('no cart');
-        const reply = await this.shop.send(
+      const changed = await this.shop.request(
+        () =>
           ShopRequests.quantity(
             this.shop.apiUrl,
-            cartDetailsId,
-            cartId,
+            this.shop.needed(this.shop.cartDetailsId),
+            this.shop.needed(this.shop.cartId),
             line.item_id,
             line.sku,
             qty,
           ),
-        );
-        const changed = readCartItem(reply.body);
-        if (changed === null) throw new UnreadableShopReply('quantity');
-        this.addCartItems.update((lines) =>
-          lines.map((l) =>
-            String(l.item_id) === String(line.item_id)
-              ? { ...l, qty: changed.qty, amount: lineAmountPaise(changed.price, changed.qty) }
-              : l,
-          ),
-        );
-      } catch (failure) {
-        await this.shop.failed(failure);
-        return;
-      }
-      // The new quantity is on screen: the next tap counts while the overlay fades.
-      void this.nemraService.dismissLoading();
+        readCartItem,
+      );
+      if (changed === null) return;
+      this.addCartItems.update((lines) =>
+        lines.map((l) =>
+          String(l.item_id) === String(line.item_id)
+            ? { ...l, qty: changed.qty, amount: lineAmountPaise(changed.price, changed.qty) }
+            : l,
+        ),
+      );
     });
   }
 
@@ -169,28 +151,22 @@ export class AddtocartPage {
 
   private remove(line: CartLine): Promise<void> {
     return exclusive(this.busy, async () => {
-      await this.nemraService.showLoading();
-      try {
-        const cartId = this.shop.cartId;
-        if (cartId === null) throw new UnreadableShopReply('no cart');
-        const reply = await this.shop.send(
-          ShopRequests.removeItem(this.shop.apiUrl, cartId, line.item_id),
-        );
-        if (!isRemoved(reply.body)) {
-          await this.nemraService.dismissLoading();
-          void this.toast.show(ERROR_TEXTS.generic);
-          return;
-        }
-      } catch (failure) {
-        await this.shop.failed(failure);
-        return;
-      }
+      // Any reply other than "true" leaves the line in the cart, and is said as a failure.
+      const removed = await this.shop.request(
+        () =>
+          ShopRequests.removeItem(
+            this.shop.apiUrl,
+            this.shop.needed(this.shop.cartId),
+            line.item_id,
+          ),
+        (body) => (isRemoved(body) ? true : null),
+      );
+      if (removed === null) return;
       this.addCartItems.update((lines) =>
         lines.filter((l) => String(l.item_id) !== String(line.item_id)),
       );
       void this.toast.show(REMOVED_TEXT);
       if (this.addCartItems().length === 0) this.showEmpty();
-      await this.nemraService.dismissLoading();
     });
   }
 

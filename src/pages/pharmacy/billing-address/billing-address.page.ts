@@ -10,8 +10,8 @@ import { NemraServiceProvider } from '../../../providers/nemra-service.provider'
 import { StandardToast } from '../../../providers/toasts';
 import { exclusive } from '../../registration/registration-shared';
 import { PharmacyHeader } from '../pharmacy-header';
-import { NoGuestCart, ShopClient, UnreadableShopReply } from '../shop-client';
-import { isJsonReply } from '../shop-records';
+import { ShopClient } from '../shop-client';
+import { isJsonRecord, isJsonReply } from '../shop-records';
 import {
   ShopRequests,
   billingCheckMessage,
@@ -176,23 +176,24 @@ export class BillingAddressPage {
       void this.toast.show(message);
       return;
     }
-    try {
-      const cartId = this.shop.cartId;
-      if (cartId === null) throw new NoGuestCart();
-      const shipping = await this.shop.send(
-        ShopRequests.shipping(this.shop.apiUrl, cartId, shopAddressOf(form)),
-      );
-      if (!isJsonReply(shipping.body)) throw new UnreadableShopReply('shipping');
-      await this.Placeorder(cartId);
-    } catch (failure) {
-      await this.shop.failed(failure);
-    }
+    const cartId = this.shop.cartId;
+    const shipped = await this.shop.request(
+      () => ShopRequests.shipping(this.shop.apiUrl, this.shop.needed(cartId), shopAddressOf(form)),
+      (body) => (isJsonRecord(body) ? true : null),
+      { keepOverlay: true },
+    );
+    if (shipped === null || cartId === null) return;
+    await this.Placeorder(cartId);
   }
 
   /** The order request, only after the shipping request succeeded; the overlay stays up. */
   async Placeorder(cartId: string): Promise<void> {
-    const order = await this.shop.send(ShopRequests.order(this.shop.apiUrl, cartId));
-    if (!isJsonReply(order.body)) throw new UnreadableShopReply('order');
+    const placed = await this.shop.request(
+      () => ShopRequests.order(this.shop.apiUrl, cartId),
+      (body) => (isJsonReply(body) ? true : null),
+      { keepOverlay: true },
+    );
+    if (placed === null) return;
     this.shop.forgetCart();
     this.ordered = true;
     await this.navigation.push('ShippingInformationPage', {});

@@ -10,7 +10,6 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { arrowBack, chevronForward } from 'ionicons/icons';
 import { AppNavigation, type NavParams } from '../../../app/app-navigation';
 import { AppSession } from '../../../providers/app-session';
-import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { ShopClient } from '../shop-client';
 
 export type PharmacySegment = 'NEMRANetworkHospitals' | 'HealthWellness' | 'GIPSAOrPPN';
@@ -41,7 +40,6 @@ export const SHOP_TILES: readonly { label: string; picture: string; page: string
 })
 export class PharmacyAllPage {
   private readonly navigation = inject(AppNavigation);
-  private readonly nemraService = inject(NemraServiceProvider);
   private readonly shop = inject(ShopClient);
 
   /** Not read. */
@@ -119,24 +117,14 @@ export class PharmacyAllPage {
 
   /** Opens a new guest cart and reads its record id; one overlay covers both requests. */
   async GetCartId(): Promise<void> {
-    await this.nemraService.showLoading();
-    try {
-      this.cartid = await this.shop.createCart();
-    } catch (failure) {
-      await this.shop.failed(failure);
-      return;
-    }
+    const id = await this.shop.createCart({ keepOverlay: true });
+    if (id === null) return;
+    this.cartid = id;
     await this.GetCartDetailsanytime();
   }
 
   async GetCartDetailsanytime(): Promise<void> {
-    await this.nemraService.showLoading();
-    try {
-      this.cartDetailsId = await this.shop.readCartDetails();
-    } catch (failure) {
-      await this.shop.failed(failure);
-      return;
-    }
-    await this.nemraService.dismissLoading();
+    const id = await this.shop.readCartDetails();
+    if (id !== null) this.cartDetailsId = id;
   }
 }

@@ -14,13 +14,12 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { AppNavigation, type NavParams } from '../../../app/app-navigation';
-import { ERROR_TEXTS, ServiceErrorHandler } from '../../../providers/error-ladders';
 import { formText } from '../../../providers/form-text';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
-import { readServiceResponse, type RawReply } from '../../../providers/service-reply';
+import { ServiceCall, envelope } from '../../../providers/service-call';
 import { StandardToast } from '../../../providers/toasts';
 import { exclusive } from '../../registration/registration-shared';
-import { CancellationReason } from '../order-records';
+import { CancellationReason, readCancellation } from '../order-records';
 import { PharmacyHeader } from '../pharmacy-header';
 
 export const NO_REASON_TEXT = 'Select reason for cancellation';
@@ -84,7 +83,7 @@ export const NO_REASON_TEXT = 'Select reason for cancellation';
 export class PharmacyCancellationPage implements OnInit {
   private readonly navigation = inject(AppNavigation);
   private readonly nemraService = inject(NemraServiceProvider);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
   private readonly toast = inject(StandardToast);
 
   readonly navParams = input<NavParams>({});
@@ -126,22 +125,18 @@ export class PharmacyCancellationPage implements OnInit {
       ['OrderId', this.orderId as string | number | null | undefined],
       ['Remarks', reason + this.description()],
     ]);
-    let reply: RawReply;
-    try {
-      reply = await this.nemraService.postRequestv1(body, 'VAS/pharmacy/OrderCancellation');
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'standard' });
+    const outcome = await this.calls.run({
+      send: () => this.nemraService.postRequestv1(body, 'VAS/pharmacy/OrderCancellation'),
+      read: (reply) => readCancellation(envelope(reply)),
+      failure: { ladder: 'standard' },
+    });
+    // After a failure the page stays with the chosen reason and the description.
+    if (outcome === null) return;
+    if (!outcome.cancelled) {
+      void this.toast.show(outcome.text);
       return;
     }
-    const response = readServiceResponse(reply);
-    const data = typeof response?.Data === 'string' ? response.Data : '';
-    await this.nemraService.dismissLoading();
-    // Only "Success" cancels; any other reply says why and leaves the member's input in place.
-    if (response?.Message !== 'Success') {
-      void this.toast.show(data || ERROR_TEXTS.generic);
-      return;
-    }
-    void this.toast.show(data);
+    if (outcome.text !== null) void this.toast.show(outcome.text);
     this.navigation.pop();
   }
 }

@@ -21,11 +21,11 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { alertCircleOutline } from 'ionicons/icons';
 import { AppNavigation, type NavParams } from '../../../app/app-navigation';
 import { AppSession } from '../../../providers/app-session';
-import { ERROR_TEXTS, ServiceErrorHandler, TokenExpiry } from '../../../providers/error-ladders';
+import { TokenExpiry } from '../../../providers/error-ladders';
 import type { Beneficiary } from '../../../providers/member-records';
 import { MemberStoreRefill } from '../../../providers/member-store-refill';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
-import { readServiceResponse, type RawReply } from '../../../providers/service-reply';
+import { ServiceCall, envelope } from '../../../providers/service-call';
 import { StandardToast } from '../../../providers/toasts';
 import { exclusive } from '../../registration/registration-shared';
 import { PharmacyHeader } from '../pharmacy-header';
@@ -70,7 +70,7 @@ export class PharmacyDeliverydetailsPage implements OnInit {
   private readonly navigation = inject(AppNavigation);
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly session = inject(AppSession);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
   private readonly tokenExpiry = inject(TokenExpiry);
   private readonly toast = inject(StandardToast);
   private readonly memberStore = inject(MemberStoreRefill);
@@ -115,17 +115,18 @@ export class PharmacyDeliverydetailsPage implements OnInit {
     this.members.set(members);
   }
 
-  /** False once the page's ladder has run for a failed request. */
+  /** False once the member has been told why the family list could not be fetched. */
   private async refillMemberStore(): Promise<boolean> {
-    await this.nemraService.showLoading();
-    try {
-      await this.memberStore.ensureOrFail();
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'standard' });
-      return false;
-    }
-    await this.nemraService.dismissLoading();
-    return true;
+    const filled = await this.calls.run({
+      send: () => this.memberStore.ensureOrFail(),
+      // A reply the store could not take leaves it empty: that is no family, but a failure.
+      read: () =>
+        this.nemraService.isObjectEmpty(this.nemraService.storageSvc.getMemberDetails())
+          ? null
+          : true,
+      failure: { ladder: 'standard' },
+    });
+    return filled !== null;
   }
 
   protected set(field: TextField, event: Event): void {
@@ -202,20 +203,19 @@ export class PharmacyDeliverydetailsPage implements OnInit {
       { CorporateId: this.session.get('CorporateId'), EmployeeId: this.session.get('EmployeeId') },
       this.file,
     );
-    let reply: RawReply;
-    try {
-      reply = await this.nemraService.postRequest1v1(body, 'VAS/pharmacy/CreatePharmacyOrder');
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'standard' });
-      return;
-    }
-    const response = readServiceResponse(reply);
-    if (response?.Data === ORDER_PLACED_TEXT || response?.Message === 'Success') {
-      await this.navigation.push('PharmacyfinalPage', {});
-      await this.nemraService.dismissLoading();
-      return;
-    }
+    const placed = await this.calls.run({
+      send: () => this.nemraService.postRequest1v1(body, 'VAS/pharmacy/CreatePharmacyOrder'),
+      read: (reply) => {
+        const response = envelope(reply);
+        return response?.Data === ORDER_PLACED_TEXT || response?.Message === 'Success'
+          ? true
+          : null;
+      },
+      failure: { ladder: 'standard' },
+      keepOverlay: true,
+    });
+    if (placed === null) return; // the member has been told; the form keeps its values
+    await this.navigation.push('PharmacyfinalPage', {});
     await this.nemraService.dismissLoading();
-    void this.toast.show(ERROR_TEXTS.generic);
   }
 }

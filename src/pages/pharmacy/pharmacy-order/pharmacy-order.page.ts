@@ -5,11 +5,9 @@ import { chevronForward } from 'ionicons/icons';
 import { AppNavigation, type NavParams } from '../../../app/app-navigation';
 import { AppSession } from '../../../providers/app-session';
 import { ServerDateTimeText } from '../../../providers/dates';
-import { ERROR_TEXTS, ServiceErrorHandler } from '../../../providers/error-ladders';
 import { formText } from '../../../providers/form-text';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
-import { readServiceResponse, type RawReply } from '../../../providers/service-reply';
-import { StandardToast } from '../../../providers/toasts';
+import { ServiceCall, envelope } from '../../../providers/service-call';
 import { readOrderList, shown, type PharmacyOrderRow } from '../order-records';
 import { PharmacyHeader } from '../pharmacy-header';
 import { wholeNumber } from '../prescription-order';
@@ -88,8 +86,7 @@ export class PharmacyOrderPage {
   private readonly navigation = inject(AppNavigation);
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly session = inject(AppSession);
-  private readonly errors = inject(ServiceErrorHandler);
-  private readonly toast = inject(StandardToast);
+  private readonly calls = inject(ServiceCall);
 
   /** Not read. */
   readonly navParams = input<NavParams>({});
@@ -109,36 +106,25 @@ export class PharmacyOrderPage {
   }
 
   async Getorder(): Promise<void> {
-    await this.nemraService.showLoading();
     const body = formText([
       ['EmployeeID', this.session.get('EmployeeId')],
       ['CorporateID', wholeNumber(this.session.get('CorporateId'))],
     ]);
-    let reply: RawReply;
-    try {
-      reply = await this.nemraService.postRequestv1(body, 'VAS/pharmacy/OrderPharmacyDetails');
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'standard' });
-      return;
+    const reading = await this.calls.run({
+      send: () => this.nemraService.postRequestv1(body, 'VAS/pharmacy/OrderPharmacyDetails'),
+      read: (reply) => readOrderList(envelope(reply)),
+      failure: { ladder: 'standard' },
+    });
+    // After a failure whatever the page showed before stays.
+    if (reading === null) return;
+    if (reading.kind === 'orders') {
+      this.orders.set(reading.rows);
+      this.ordersExist.set(true);
+    } else {
+      this.orders.set([]);
+      this.noData.set('No data found');
+      this.ordersExist.set(false);
     }
-    const reading = readOrderList(readServiceResponse(reply));
-    switch (reading.kind) {
-      case 'orders':
-        this.orders.set(reading.rows);
-        this.ordersExist.set(true);
-        break;
-      case 'none':
-        this.orders.set([]);
-        this.noData.set('No data found');
-        this.ordersExist.set(false);
-        break;
-      case 'unreadable':
-        void this.toast.show(ERROR_TEXTS.generic);
-        break;
-      case 'unchanged':
-        break;
-    }
-    await this.nemraService.dismissLoading();
   }
 
   OrderView(order: PharmacyOrderRow): void {

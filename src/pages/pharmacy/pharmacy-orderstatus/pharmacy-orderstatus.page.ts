@@ -10,11 +10,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppNavigation, type NavParams } from '../../../app/app-navigation';
 import { ServerDateTimeText } from '../../../providers/dates';
-import { ERROR_TEXTS, ServiceErrorHandler } from '../../../providers/error-ladders';
 import { formText } from '../../../providers/form-text';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
-import { readServiceResponse, type RawReply } from '../../../providers/service-reply';
-import { StandardToast } from '../../../providers/toasts';
+import { ServiceCall, envelope } from '../../../providers/service-call';
 import {
   isCancellable,
   readStatusRows,
@@ -142,8 +140,7 @@ import { PharmacyHeader } from '../pharmacy-header';
 export class PharmacyOrderstatusPage implements OnInit {
   private readonly navigation = inject(AppNavigation);
   private readonly nemraService = inject(NemraServiceProvider);
-  private readonly errors = inject(ServiceErrorHandler);
-  private readonly toast = inject(StandardToast);
+  private readonly calls = inject(ServiceCall);
 
   readonly navParams = input<NavParams>({});
 
@@ -176,21 +173,17 @@ export class PharmacyOrderstatusPage implements OnInit {
   async Getorderstatus(): Promise<void> {
     const order = this.reciept();
     if (!order) return; // opened by its address alone: no order to ask about
-    await this.nemraService.showLoading();
-    let reply: RawReply;
-    try {
-      reply = await this.nemraService.postRequestv1(
-        formText([['OrderId', order.OrderID]]),
-        'VAS/pharmacy/PharmacyOrderStatus',
-      );
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'standard' });
-      return;
-    }
-    const rows = readStatusRows(readServiceResponse(reply));
-    if (rows === null) void this.toast.show(ERROR_TEXTS.generic);
-    else this.rows.set(rows);
-    await this.nemraService.dismissLoading();
+    const rows = await this.calls.run({
+      send: () =>
+        this.nemraService.postRequestv1(
+          formText([['OrderId', order.OrderID]]),
+          'VAS/pharmacy/PharmacyOrderStatus',
+        ),
+      read: (reply) => readStatusRows(envelope(reply)),
+      failure: { ladder: 'standard' },
+    });
+    // After a failure what the page showed before stays.
+    if (rows !== null) this.rows.set(rows);
   }
 
   cancelorder(orderId: PharmacyOrderStatusRow['Orderid']): void {

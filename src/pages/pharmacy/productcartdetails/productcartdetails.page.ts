@@ -12,11 +12,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppNavigation, type NavParams } from '../../../app/app-navigation';
-import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { exclusive } from '../../registration/registration-shared';
 import { rupeesText, toPaise } from '../money';
 import { PharmacyHeader } from '../pharmacy-header';
-import { ShopClient, UnreadableShopReply } from '../shop-client';
+import { ShopClient } from '../shop-client';
 import { readProduct, type ProductView } from '../shop-records';
 import { ShopRequests } from '../shop-requests';
 
@@ -112,7 +111,6 @@ import { ShopRequests } from '../shop-requests';
 })
 export class ProductcartdetailsPage implements OnInit {
   private readonly navigation = inject(AppNavigation);
-  private readonly nemraService = inject(NemraServiceProvider);
   protected readonly shop = inject(ShopClient);
 
   readonly navParams = input<NavParams>({});
@@ -133,17 +131,11 @@ export class ProductcartdetailsPage implements OnInit {
   }
 
   async GetproductsInformation(sku: string): Promise<void> {
-    await this.nemraService.showLoading();
-    try {
-      const reply = await this.shop.send(ShopRequests.product(this.shop.apiUrl, sku));
-      const product = readProduct(reply.body);
-      if (product === null) throw new UnreadableShopReply('product');
-      this.products.set([product]);
-    } catch (failure) {
-      await this.shop.failed(failure);
-      return;
-    }
-    await this.nemraService.dismissLoading();
+    const product = await this.shop.request(
+      () => ShopRequests.product(this.shop.apiUrl, sku),
+      readProduct,
+    );
+    if (product !== null) this.products.set([product]);
   }
 
   AddtoCart(product: ProductView): Promise<void> {

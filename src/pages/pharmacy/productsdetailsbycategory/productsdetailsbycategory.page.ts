@@ -15,7 +15,7 @@ import { AppNavigation, type NavParams } from '../../../app/app-navigation';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { exclusive } from '../../registration/registration-shared';
 import { PharmacyHeader } from '../pharmacy-header';
-import { ShopClient, UnreadableShopReply } from '../shop-client';
+import { ShopClient } from '../shop-client';
 import { readCartItems, readCatalogue, type CatalogueProduct } from '../shop-records';
 import { ShopRequests, categoryTitle } from '../shop-requests';
 
@@ -49,6 +49,7 @@ export class ProductsdetailsbycategoryPage implements OnInit {
   readonly Next = signal(false);
   readonly cartCount = signal(0);
   private readonly busy = signal(false);
+  private readonly paging = signal(false);
   private readonly content = viewChild(IonContent);
 
   protected readonly icons = { cart: cartOutline, prev: arrowBack, next: arrowForward };
@@ -66,9 +67,8 @@ export class ProductsdetailsbycategoryPage implements OnInit {
 
   /** The first page of a category. */
   async GetproductsbyCategory(categoryId: string | number): Promise<void> {
-    await this.nemraService.showLoading();
     this.cat_id_val = categoryId;
-    const page = await this.fetchPage(1);
+    const page = await this.fetchPage(1, { keepOverlay: false });
     if (page === null) return;
     this.products.set(page.products);
     this.JiyoBitnExt.set(true);
@@ -76,7 +76,6 @@ export class ProductsdetailsbycategoryPage implements OnInit {
     this.Next.set(true);
     this.prsntpg.set(1);
     this.prdtcount.set(PRODUCTS_PER_PAGE);
-    await this.nemraService.dismissLoading();
   }
 
   /** The first page of another category, under the same title. */
@@ -84,11 +83,18 @@ export class ProductsdetailsbycategoryPage implements OnInit {
     return this.GetproductsbyCategory(categoryId);
   }
 
-  async GetpageNext(): Promise<void> {
-    await this.nemraService.showLoading();
+  GetpageNext(): Promise<void> {
+    return exclusive(this.paging, () => this.nextPage());
+  }
+
+  GetpagePrevious(): Promise<void> {
+    return exclusive(this.paging, () => this.previousPage());
+  }
+
+  private async nextPage(): Promise<void> {
     const page = this.prsntpg() + 1;
     const counter = this.prdtcount() + PRODUCTS_PER_PAGE;
-    const reply = await this.fetchPage(page);
+    const reply = await this.fetchPage(page, { keepOverlay: true });
     if (reply === null) return; // the page and counter stay as they were
     this.prsntpg.set(page);
     this.prdtcount.set(counter);
@@ -99,8 +105,7 @@ export class ProductsdetailsbycategoryPage implements OnInit {
     await this.toTop();
   }
 
-  async GetpagePrevious(): Promise<void> {
-    await this.nemraService.showLoading();
+  private async previousPage(): Promise<void> {
     const before = {
       page: this.prsntpg(),
       counter: this.prdtcount(),
@@ -112,7 +117,7 @@ export class ProductsdetailsbycategoryPage implements OnInit {
     this.prdtcount.set(before.counter - PRODUCTS_PER_PAGE);
     this.previous.set(page > 1);
     this.Next.set(true);
-    const reply = await this.fetchPage(page);
+    const reply = await this.fetchPage(page, { keepOverlay: true });
     if (reply === null) {
       this.prsntpg.set(before.page);
       this.prdtcount.set(before.counter);
@@ -140,35 +145,23 @@ export class ProductsdetailsbycategoryPage implements OnInit {
     await this.nemraService.dismissLoading();
   }
 
-  /** One catalogue page, or null once the failure is shown. */
-  private async fetchPage(page: number) {
-    try {
-      const reply = await this.shop.send(
-        ShopRequests.catalogue(this.shop.catalogueUrl, this.cat_id_val, page),
-      );
-      const catalogue = readCatalogue(reply.body);
-      if (catalogue === null) throw new UnreadableShopReply('catalogue');
-      return catalogue;
-    } catch (failure) {
-      await this.shop.failed(failure);
-      return null;
-    }
+  /** One catalogue page, or null once the failure has been told. */
+  private fetchPage(page: number, options: { keepOverlay: boolean }) {
+    return this.shop.request(
+      () => ShopRequests.catalogue(this.shop.catalogueUrl, this.cat_id_val, page),
+      readCatalogue,
+      options,
+    );
   }
 
   /** The cart's line count; without a stored cart there is nothing to ask. */
   async GetproductsInformation(cartId: string | null): Promise<void> {
     if (cartId === null) return;
-    await this.nemraService.showLoading();
-    try {
-      const reply = await this.shop.send(ShopRequests.items(this.shop.apiUrl, cartId));
-      const lines = readCartItems(reply.body);
-      if (lines === null) throw new UnreadableShopReply('items');
-      this.cartCount.set(lines.length);
-    } catch (failure) {
-      await this.shop.failed(failure);
-      return;
-    }
-    await this.nemraService.dismissLoading();
+    const lines = await this.shop.request(
+      () => ShopRequests.items(this.shop.apiUrl, cartId),
+      readCartItems,
+    );
+    if (lines !== null) this.cartCount.set(lines.length);
   }
 
   AddtoCart(product: CatalogueProduct): Promise<void> {
