@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { BURST_WINDOW_MS } from '../../src/providers/exclusive';
 import { expect, type StandinHandle } from '../fixtures';
+import { readTheMessage } from './taps';
 import { signIn } from './sign-in';
 
 import { noOverlay, topPage } from './page';
@@ -101,6 +101,6 @@ export async function cartWithOneLine(page: Page, standin: StandinHandle): Promi
  * window of the one that sent is the same tap and is ignored.
  */
 export async function tapAgain(page: Page, control: Locator): Promise<void> {
-  await page.evaluate((ms) => new Promise((done) => setTimeout(done, ms)), BURST_WINDOW_MS);
+  await readTheMessage(page);
   await control.click();
 }
