@@ -492,7 +492,13 @@ test.describe('enrolment status', () => {
     },
     { name: '404', device: POLICY_DEVICES.enrolOpen, fail: 404, toast: 'Page not found' },
     { name: '400', device: POLICY_DEVICES.enrolOpen, fail: 400, toast: 'Bad Request' },
-    { name: '500 shows nothing', device: POLICY_DEVICES.enrolOpen, fail: 500 },
+    // The routine has no 500 branch, but no failure goes unsaid.
+    {
+      name: '500',
+      device: POLICY_DEVICES.enrolOpen,
+      fail: 500,
+      toast: 'Something went wrong.Try Again.!',
+    },
     { name: '401', device: POLICY_DEVICES.enrolOpen, fail: 401, expired: true },
   ] as const;
 
