@@ -4,6 +4,8 @@ import { expect, snap, test, type StandinHandle } from './fixtures';
 import {
   POLICY_DEVICES,
   ecardPage,
+  ecardSlide,
+  familyAction,
   openEcard,
   recordShares,
   sharesOf,
@@ -19,7 +21,7 @@ const LOCK_CHECK = 'Utility/KelvaneEmployeeLockCheck';
 const POLICY = 'MemberPolicy/GetPolicyDetails';
 const FLOATER = ' - Floater (* Sublimit Conditions applicable)';
 
-const slide = (page: Page, key: string) => ecardPage(page).locator(`[data-slide="${key}"]`);
+const slide = ecardSlide;
 const lines = (scope: Locator) =>
   scope
     .locator(':scope > .policy-card > dl .detail-row')
@@ -49,13 +51,6 @@ async function openPerson(scope: Locator, name: string): Promise<Locator> {
   }
   await expect(card.locator('.person-head')).toHaveAttribute('aria-expanded', 'true');
   return card;
-}
-
-// CSS locators: the card's buttons are tapped as seen, whatever the accessibility tree says.
-async function familyAction(scope: Locator, action: 'Download' | 'Share'): Promise<void> {
-  const plus = scope.locator('.card-plus');
-  if ((await plus.getAttribute('aria-expanded')) !== 'true') await plus.click();
-  await scope.locator(`.card-tool[aria-label="${action} family e-card"]`).click();
 }
 
 const personAction = (card: Locator, action: 'Download' | 'Share') =>
