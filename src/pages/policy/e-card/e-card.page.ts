@@ -237,7 +237,7 @@ export class ECard {
 
   /** Refills the store for later pages; this page was built at its creation. */
   private async refetchMemberDetails(): Promise<void> {
-    const reply = await this.calls.run({
+    await this.calls.run({
       send: () =>
         this.nemraService.postRequestv1(
           formText([
@@ -246,10 +246,10 @@ export class ECard {
           ]),
           'MemberPolicy/GetPolicyDetails',
         ),
-      read: (reply) => reply,
+      // A reply that refills nothing is said like a failed one.
+      read: (reply) => (this.nemraService.GetPolicyDetails_ForUHID(reply) ? true : null),
       failure: { ladder: 'generic' },
     });
-    if (reply !== null) this.nemraService.GetPolicyDetails_ForUHID(reply);
   }
 
   async GetTavoBalanceSI(): Promise<void> {
@@ -316,7 +316,7 @@ export class ECard {
       ...(use === 'download' ? { Token: this.session.get('Pin_Token') ?? '' } : {}),
     });
     return this.fetchCard(
-      body,
+      [use, isFamily, kindOf(record), uhid].join('|'),
       () => this.nemraService.postRequestv1(body, 'MemberEcard/GetEcard'),
       use,
     );
@@ -397,7 +397,7 @@ export class ECard {
       ...(use === 'download' ? { Token: this.session.get('Pin_Token') ?? '' } : {}),
     });
     return this.fetchCard(
-      'covid&' + body,
+      ['covid', use, isFamily, kindOf(record), record.Uhidno].join('|'),
       () => this.nemraService.postRequestcovid(body, 'ECard/CovidGetEcard'),
       use,
     );
