@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { typeText } from './helpers/typing';
 import { BRANCHES, HOSTILE_CONTACT_BLOCK } from '../server/fixtures/help-desk';
 import { expect, readStorage, REGISTERED_DEVICE, snap, test, type StandinHandle } from './fixtures';
+import { openForms, openTab } from './helpers/policy';
 import { signIn } from './helpers/sign-in';
 
 const SELMAR_DEVICE = 'device-registered-0984';
@@ -27,13 +28,6 @@ async function signInAs(
     member
   ];
   await signIn(page, standin, { deviceId, pin: standin.member(member).pin });
-}
-
-const TAB_TITLES = { home: 'Home', 'contact-us': 'Contact', more: 'More' } as const;
-
-async function openTab(page: Page, tab: keyof typeof TAB_TITLES) {
-  await page.locator('page-menu-tab ion-tab-button').filter({ hasText: TAB_TITLES[tab] }).click();
-  await expect(page).toHaveURL(new RegExp(`/menu-tab/${tab}$`));
 }
 
 /** The page that is on top: Ionic keeps the pages below in the DOM, hidden. */
@@ -358,15 +352,6 @@ test.describe('Contact and branch pages', () => {
     await snap(page, 'branch-without-data');
   });
 });
-
-async function openForms(page: Page) {
-  await topPage(page, 'page-home').getByText('FORMS', { exact: true }).click();
-  await expect(page).toHaveURL(/\/forms$/);
-  const forms = topPage(page, 'page-forms');
-  await expect(forms.locator('ion-title')).toHaveText('Forms');
-  await noOverlay(page);
-  return forms;
-}
 
 test.describe('Claim forms', () => {
   test('mail and download of a chosen form', async ({ page, standin }) => {

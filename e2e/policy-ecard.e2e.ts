@@ -4,6 +4,8 @@ import { expect, snap, test, type StandinHandle } from './fixtures';
 import {
   POLICY_DEVICES,
   ecardPage,
+  ecardSlide,
+  familyAction,
   openEcard,
   recordShares,
   sharesOf,
@@ -19,7 +21,7 @@ const LOCK_CHECK = 'Utility/KelvaneEmployeeLockCheck';
 const POLICY = 'MemberPolicy/GetPolicyDetails';
 const FLOATER = ' - Floater (* Sublimit Conditions applicable)';
 
-const slide = (page: Page, key: string) => ecardPage(page).locator(`[data-slide="${key}"]`);
+const slide = ecardSlide;
 const lines = (scope: Locator) =>
   scope
     .locator(':scope > .policy-card > dl .detail-row')
@@ -49,13 +51,6 @@ async function openPerson(scope: Locator, name: string): Promise<Locator> {
   }
   await expect(card.locator('.person-head')).toHaveAttribute('aria-expanded', 'true');
   return card;
-}
-
-// CSS locators: the card's buttons are tapped as seen, whatever the accessibility tree says.
-async function familyAction(scope: Locator, action: 'Download' | 'Share'): Promise<void> {
-  const plus = scope.locator('.card-plus');
-  if ((await plus.getAttribute('aria-expanded')) !== 'true') await plus.click();
-  await scope.locator(`.card-tool[aria-label="${action} family e-card"]`).click();
 }
 
 const personAction = (card: Locator, action: 'Download' | 'Share') =>
@@ -492,7 +487,13 @@ test.describe('enrolment status', () => {
     },
     { name: '404', device: POLICY_DEVICES.enrolOpen, fail: 404, toast: 'Page not found' },
     { name: '400', device: POLICY_DEVICES.enrolOpen, fail: 400, toast: 'Bad Request' },
-    { name: '500 shows nothing', device: POLICY_DEVICES.enrolOpen, fail: 500 },
+    // The routine has no 500 branch, but no failure goes unsaid.
+    {
+      name: '500',
+      device: POLICY_DEVICES.enrolOpen,
+      fail: 500,
+      toast: 'Something went wrong.Try Again.!',
+    },
     { name: '401', device: POLICY_DEVICES.enrolOpen, fail: 401, expired: true },
   ] as const;
 

@@ -1,9 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import { PLACEHOLDER_PHOTO } from '../server/fixtures/members';
-import { expect, snap, test, type StandinHandle } from './fixtures';
+import { expect, snap, test } from './fixtures';
 import { readTheMessage } from './helpers/taps';
-import { POLICY_DEVICES, ecardPage, openEcard, toasts, watchPageErrors } from './helpers/policy';
+import {
+  POLICY_DEVICES,
+  ecardPage,
+  locker,
+  lockerPicture,
+  lockerThumbs,
+  openEcard,
+  openLocker,
+  pickForLocker,
+  toasts,
+  watchPageErrors,
+} from './helpers/policy';
 import { disconnect, tapHandled, watchToasts } from './helpers/page';
 import { gradientPng, noisePng, sentPicture } from './helpers/pictures';
 
@@ -12,43 +22,11 @@ const INSERT = 'VAS/healthrepository/InsertHealthRecord';
 const DELETE = 'VAS/healthrepository/DeleteHealthRecord';
 const MiB = 1024 * 1024;
 
-const locker = (page: Page) => page.locator('health-records');
-const thumbs = (page: Page) => locker(page).locator('.thumb');
+const thumbs = lockerThumbs;
 const submit = (page: Page) => locker(page).getByRole('button', { name: 'Submit' });
 
-/** A JPEG picture of about `mb` MB: a real picture padded after its end marker. */
-function picture(mb: number, mark = 0): Buffer {
-  const photo = Buffer.from(PLACEHOLDER_PHOTO, 'base64');
-  const size = Math.round(mb * MiB);
-  const padding = Buffer.alloc(Math.max(0, size - photo.length), mark);
-  return Buffer.concat([photo, padding]);
-}
-
-async function openLocker(page: Page, standin: StandinHandle): Promise<void> {
-  await openEcard(page, standin, POLICY_DEVICES.family);
-  await ecardPage(page).getByRole('button', { name: 'Health Records' }).click();
-  await expect(page).toHaveURL(/\/health-records$/);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-/** Takes one picture through the camera or library button; the web asks for a file. */
-async function pick(
-  page: Page,
-  file: Buffer | null,
-  from: 'Camera' | 'Photo library' = 'Photo library',
-) {
-  const upload = locker(page).getByRole('button', { name: 'Upload' });
-  if ((await upload.getAttribute('aria-expanded')) !== 'true') await upload.click();
-  const chooser = page.waitForEvent('filechooser');
-  await locker(page).getByRole('button', { name: from, exact: true }).click();
-  if (file) {
-    await (await chooser).setFiles([{ name: 'record.jpg', mimeType: 'image/jpeg', buffer: file }]);
-  } else {
-    // The member closes the picker without a choice.
-    await chooser;
-    await page.locator('#_capacitor-camera-input').dispatchEvent('cancel');
-  }
-}
+const picture = lockerPicture;
+const pick = pickForLocker;
 
 test.describe('health-record locker', () => {
   test('lists the stored records with their dates and pictures', async ({ page, standin }) => {

@@ -45,6 +45,9 @@ describe('e-card replies', () => {
     ['not made', { result: 'Not generated', Path: '' }, { kind: 'message', text: 'Not generated' }],
     ['success without a path', { result: 'Success', Path: '' }, { kind: 'unreadable' }],
     ['no result', {}, { kind: 'unreadable' }],
+    ['a result that is a record', { result: { x: 1 } }, { kind: 'unreadable' }],
+    ['a blank result', { result: '' }, { kind: 'unreadable' }],
+    ['a result "null"', { result: 'null' }, { kind: 'unreadable' }],
   ])('file reply: %s', (_, data, expected) => {
     expect(readFilePathReply(reply({ Message: 'Success', Data: JSON.stringify(data) }))).toEqual(
       expected,

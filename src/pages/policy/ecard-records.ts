@@ -1,3 +1,4 @@
+import { shownText } from '../../providers/shown-text';
 import { formText } from '../../providers/form-text';
 import { readDataJson, readServiceResponse, type RawReply } from '../../providers/service-reply';
 
@@ -61,9 +62,8 @@ export function readFilePathReply(reply: RawReply): FileReplyReading {
       ? { kind: 'file', path: Path }
       : { kind: 'unreadable' };
   }
-  return typeof result === 'string' || typeof result === 'number'
-    ? { kind: 'message', text: String(result) }
-    : { kind: 'unreadable' };
+  const text = shownText(typeof result === 'number' ? String(result) : result);
+  return text === null ? { kind: 'unreadable' } : { kind: 'message', text };
 }
 
 /** The balance rows, whether `Data` is the array itself or its JSON text; null when unreadable. */

@@ -78,6 +78,13 @@ describe('locker replies', () => {
     ['success', { Message: 'Success', Data: 'Stored.' }, { success: true, text: 'Stored.' }],
     ['refusal', { Message: 'Failure', Data: 'Full.' }, { success: false, text: 'Full.' }],
     ['not JSON', 'oops', null],
+    // No words to show: said as a failure, and the batch or the view stays.
+    ['an empty record', {}, null],
+    ['a refusal without Data', { Message: 'Failed' }, null],
+    ['Data null', { Message: 'Success', Data: null }, null],
+    ['Data a record', { Message: 'Success', Data: { x: 1 } }, null],
+    ['Data a blank text', { Message: 'Success', Data: ' ' }, null],
+    ['Data markup', { Message: 'Success', Data: '<b>Stored</b>' }, null],
   ])('upload or delete: %s', (_, body, read) => {
     expect(readRecordReply(reply(body))).toEqual(read);
   });

@@ -1,4 +1,5 @@
 import { formText } from '../../providers/form-text';
+import { shownText } from '../../providers/shown-text';
 import { readDataJson, readServiceResponse, type RawReply } from '../../providers/service-reply';
 
 /** One stored record of the list reply. */
@@ -90,16 +91,12 @@ export function readHealthRecords(reply: RawReply): HealthRecordItem[] | null {
   );
 }
 
-/** An upload or delete reply: whether it says "Success" and the text to show. */
+/**
+ * An upload or delete reply: whether it says "Success" and the server's words on it; null when
+ * `Data` holds no words to show (no envelope, no `Data`, a record or markup).
+ */
 export function readRecordReply(reply: RawReply): { success: boolean; text: string } | null {
   const response = readServiceResponse(reply);
-  if (!response) return null;
-  const data = response.Data;
-  const text =
-    data === undefined || data === null
-      ? ''
-      : typeof data === 'string'
-        ? data
-        : JSON.stringify(data);
-  return { success: response.Message === 'Success', text };
+  const text = shownText(response?.Data);
+  return text === null ? null : { success: response?.Message === 'Success', text };
 }

@@ -17,7 +17,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { NavParams } from '../../../app/app-navigation';
-import { ServiceErrorHandler } from '../../../providers/error-ladders';
+import { ServiceCall } from '../../../providers/service-call';
 import { ERROR_TEXTS } from '../../../providers/error-texts';
 import { StandardToast } from '../../../providers/toasts';
 import { formText } from '../../../providers/form-text';
@@ -45,7 +45,7 @@ import { NOT_AVAILABLE, SetData, readBranchDetails, type BranchContactRow } from
 })
 export class BranchContactInfo implements OnInit {
   private readonly nemraService = inject(NemraServiceProvider);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
   private readonly toast = inject(StandardToast);
 
   readonly navParams = input<NavParams>({});
@@ -76,25 +76,27 @@ export class BranchContactInfo implements OnInit {
       void this.toast.show(ERROR_TEXTS.generic);
       return;
     }
-    void this.nemraService.showLoading();
-    try {
-      const reply = await this.nemraService.postRequest(
-        formText([['branchID', branchId]]),
-        'Utility/GetNemraBranchDetails',
-      );
-      const details = readBranchDetails(reply);
-      if (details.available) {
-        this.branchContactDetails.set(details.contacts);
-        this.branchContactAddress.set(details.address);
-      } else {
-        this.branchContactDetails.set([]);
-        this.branchContactAddress.set('');
-      }
-      this.isAddressAvailable.set(details.available);
-      void this.nemraService.dismissLoading();
-      if (!details.available && !details.readable) void this.toast.show(ERROR_TEXTS.generic);
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'generic' });
+    const details = await this.calls.run({
+      send: () =>
+        this.nemraService.postRequest(
+          formText([['branchID', branchId]]),
+          'Utility/GetNemraBranchDetails',
+        ),
+      read: (reply) => {
+        const reading = readBranchDetails(reply);
+        return reading.available || reading.readable ? reading : null;
+      },
+      // After a failure the page shows the office's name only: no "not available" text.
+      failure: { ladder: 'generic' },
+    });
+    if (details === null) return;
+    if (details.available) {
+      this.branchContactDetails.set(details.contacts);
+      this.branchContactAddress.set(details.address);
+    } else {
+      this.branchContactDetails.set([]);
+      this.branchContactAddress.set('');
     }
+    this.isAddressAvailable.set(details.available);
   }
 }

@@ -13,7 +13,7 @@ import { HardwareBackButton } from '../../../platform/hardware-back-button';
 import { PageSlideTransition } from '../../../platform/page-slide-transition';
 import { AppSession } from '../../../providers/app-session';
 import { OutsideLinks } from '../../../components/outside-links';
-import { ServiceErrorHandler } from '../../../providers/error-ladders';
+import { ServiceCall } from '../../../providers/service-call';
 import { formText } from '../../../providers/form-text';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import {
@@ -73,7 +73,7 @@ export class ContactUs {
   private readonly session = inject(AppSession);
   private readonly navigation = inject(AppNavigation);
   private readonly backButton = inject(HardwareBackButton);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly slide = inject(PageSlideTransition);
 
@@ -85,7 +85,6 @@ export class ContactUs {
   ionViewWillEnter(): void {
     const isLogin = this.session.get('IsLogin');
     this.isLogin.set(isLogin);
-    this.failureTold = false;
     if (isLogin === 'false' || isLogin === null) {
       void this.GetNEMRABranches();
       this.contactBlock.set('');
@@ -96,50 +95,30 @@ export class ContactUs {
     this.backButton.register(() => this.navigation.pop());
   }
 
-  /** Both requests of an entry fail together when the connection is gone: one toast tells it. */
-  private failureTold = false;
-
-  private async fail(failure: unknown): Promise<void> {
-    const ladder = this.failureTold ? 'closeOnly' : 'generic';
-    this.failureTold = true;
-    await this.errors.handle(failure, { ladder });
-  }
-
   async GetContactUsDetails(): Promise<void> {
-    void this.nemraService.showLoading();
     const body = formText([
       ['CorporateID', parseInt(this.session.get('CorporateId') ?? '', 10)],
       ['OrgID', this.session.get('OrgId') ?? ''],
     ]);
-    try {
-      const reply = await this.nemraService.postRequest(body, 'Utility/GetContactUsInfo');
-      const block = readContactBlock(reply);
-      if (block.kind === 'unreadable') {
-        await this.fail(reply);
-        return;
-      }
-      if (block.kind === 'block')
-        this.contactBlock.set(cleanContactHtml(block.html, this.sanitizer));
-      void this.nemraService.dismissLoading();
-    } catch (failure) {
-      await this.fail(failure);
-    }
+    const block = await this.calls.run({
+      send: () => this.nemraService.postRequest(body, 'Utility/GetContactUsInfo'),
+      read: (reply) => {
+        const reading = readContactBlock(reply);
+        return reading.kind === 'unreadable' ? null : reading;
+      },
+      failure: { ladder: 'generic' },
+    });
+    if (block?.kind === 'block')
+      this.contactBlock.set(cleanContactHtml(block.html, this.sanitizer));
   }
 
   async GetNEMRABranches(): Promise<void> {
-    void this.nemraService.showLoading();
-    try {
-      const reply = await this.nemraService.postRequest('', 'Utility/GetNemraBranches');
-      const branches = readBranches(reply);
-      if (!branches) {
-        await this.fail(reply);
-        return;
-      }
-      this.nemraBranchInfo.set(branches);
-      void this.nemraService.dismissLoading();
-    } catch (failure) {
-      await this.fail(failure);
-    }
+    const branches = await this.calls.run({
+      send: () => this.nemraService.postRequest('', 'Utility/GetNemraBranches'),
+      read: readBranches,
+      failure: { ladder: 'generic' },
+    });
+    if (branches !== null) this.nemraBranchInfo.set(branches);
   }
 
   GetNEMRABranchDetails(id: number, name: string): void {

@@ -2,11 +2,9 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { AppNavigation } from '../../../app/app-navigation';
 import { APP_SETTINGS } from '../../../core/settings';
 import { AppSession } from '../../../providers/app-session';
-import { failureText } from '../../../providers/error-ladders';
 import { formText } from '../../../providers/form-text';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
-import { readDataJson, readServiceResponse } from '../../../providers/service-reply';
-import { StandardToast } from '../../../providers/toasts';
+import { ServiceCall, dataList } from '../../../providers/service-call';
 import { HardwareBackButton } from '../../../platform/hardware-back-button';
 import { StaticPage } from '../../../components/static-page';
 import { corporateFaqs } from '../faq-content';
@@ -38,7 +36,7 @@ export class Faqs {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly session = inject(AppSession);
   private readonly settings = inject(APP_SETTINGS);
-  private readonly toast = inject(StandardToast);
+  private readonly calls = inject(ServiceCall);
 
   readonly entries = corporateFaqs();
   /** What the two server look-ups below found; the page shows its built-in questions only. */
@@ -51,36 +49,34 @@ export class Faqs {
 
   /** The corporate's own questions; no control of the page asks for them. */
   async GetFAQs(): Promise<void> {
-    await this.nemraService.showLoading();
-    try {
-      const reply = await this.nemraService.postRequest(
-        formText({
-          CorporateID: parseInt(this.session.get('CorporateId') ?? '', 10),
-          OrgID: this.session.get('OrgId'),
-        }),
-        'Utility/GetCorpwiseFAQsDetails',
-      );
-      const list = readDataJson<unknown>(readServiceResponse(reply));
-      if (Array.isArray(list) && list.length > 0) this.serverFaqs.set(list);
-      else void this.ShowFAQs(FAQ_FILE_NAME, FAQ_FALLBACK_CORPORATE);
-    } catch (failure) {
-      void this.toast.show(failureText(failure));
-    } finally {
-      void this.nemraService.dismissLoading();
-    }
+    const found = await this.calls.run({
+      send: () =>
+        this.nemraService.postRequest(
+          formText({
+            CorporateID: parseInt(this.session.get('CorporateId') ?? '', 10),
+            OrgID: this.session.get('OrgId'),
+          }),
+          'Utility/GetCorpwiseFAQsDetails',
+        ),
+      // A reply without questions sends the member to the shared FAQ file.
+      read: (reply) => ({ list: dataList<unknown>(reply) ?? [] }),
+      failure: { ladder: 'errorText' },
+    });
+    if (found === null) return;
+    if (found.list.length > 0) this.serverFaqs.set(found.list);
+    else void this.ShowFAQs(FAQ_FILE_NAME, FAQ_FALLBACK_CORPORATE);
   }
 
   /** Fetches an FAQ file of the file host, from the folder of the given (or the member's) corporate. */
   async ShowFAQs(fileName: string, corporateId: string): Promise<void> {
     const folder = corporateId || this.session.get('CorporateId') || '';
     const address = `${this.settings.faqFilesAddress.replace(/\/+$/, '')}/mobilesolution/images/${encodeURIComponent(folder)}/${encodeURIComponent(fileName)}`;
-    try {
-      const reply = await this.nemraService.getFAQsRequest(address);
-      this.faqFileText.set(reply.body);
-    } catch (failure) {
-      void this.toast.show(failureText(failure));
-    } finally {
-      void this.nemraService.dismissLoading();
-    }
+    const text = await this.calls.run({
+      send: () => this.nemraService.getFAQsRequest(address),
+      read: (reply) => reply.body,
+      failure: { ladder: 'errorText' },
+      overlay: 'none',
+    });
+    if (text !== null) this.faqFileText.set(text);
   }
 }

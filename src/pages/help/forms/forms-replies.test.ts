@@ -34,6 +34,8 @@ describe('claim form replies', () => {
     ],
     ['success without a path', { result: 'Success' }, { kind: 'unreadable' }],
     ['no result', { Path: '~/x' }, { kind: 'unreadable' }],
+    ['a result that is a record', { result: { x: 1 } }, { kind: 'unreadable' }],
+    ['a blank result', { result: ' ' }, { kind: 'unreadable' }],
   ])('download: %s', (_, data, expected) => {
     expect(readFilePath(reply({ Message: 'Success', Data: JSON.stringify(data) }))).toEqual(
       expected,
@@ -46,8 +48,12 @@ describe('claim form replies', () => {
 
   it.each([
     [{ Message: 'Error', Data: 'Mail sent.' }, 'Mail sent.'],
-    [{ Data: '' }, ''],
-    [{ Data: 12 }, '12'],
+    [{ Data: '' }, null],
+    [{ Data: 12 }, null],
+    [{ Message: 'Failed', Data: null }, null],
+    [{ Data: { x: 1 } }, null],
+    [{ Data: '<p>Sent</p>' }, null],
+    [{}, null],
     [{ Message: 'Success' }, null],
     ['oops', null],
   ])('mail reply %j shows %j', (body, text) => {

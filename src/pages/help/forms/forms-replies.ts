@@ -1,3 +1,4 @@
+import { shownText } from '../../../providers/shown-text';
 import { readDataJson, readServiceResponse, type RawReply } from '../../../providers/service-reply';
 import type { FilePathReply } from '../../policy/ecard-records';
 
@@ -16,11 +17,12 @@ export function readClaimForms(reply: RawReply): ClaimFormItem[] | null {
   );
 }
 
-/** The mail reply's `Data` as the text to show; null when there is nothing to show. */
+/**
+ * The mail reply's `Data`, the server's own words on the mail; null when it holds no words (no
+ * envelope, no `Data`, a record or markup), which is a failure to be said as one.
+ */
 export function readMailReply(reply: RawReply): string | null {
-  const data = readServiceResponse(reply)?.Data;
-  if (data === undefined || data === null) return null;
-  return typeof data === 'string' ? data : JSON.stringify(data);
+  return shownText(readServiceResponse(reply)?.Data);
 }
 
 /** The download reply: "Success" with the file's path, another result to show, or nothing readable. */
@@ -35,7 +37,6 @@ export function readFilePath(
       ? { kind: 'file', path: data.Path }
       : { kind: 'unreadable' };
   }
-  return data.result === undefined || data.result === null
-    ? { kind: 'unreadable' }
-    : { kind: 'message', text: String(data.result) };
+  const text = shownText(data.result);
+  return text === null ? { kind: 'unreadable' } : { kind: 'message', text };
 }

@@ -15,12 +15,11 @@ import { arrowBack, download, paperPlane } from 'ionicons/icons';
 import { AppNavigation } from '../../../app/app-navigation';
 import { HardwareBackButton } from '../../../platform/hardware-back-button';
 import { AppSession } from '../../../providers/app-session';
-import { ServiceErrorHandler } from '../../../providers/error-ladders';
 import { formText } from '../../../providers/form-text';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { ServerFileUrl, ServerFiles } from '../../../providers/server-files';
 import { StandardToast } from '../../../providers/toasts';
-import { ERROR_TEXTS } from '../../../providers/error-texts';
+import { ServiceCall } from '../../../providers/service-call';
 import { exclusive } from '../../../providers/exclusive';
 import { readClaimForms, readFilePath, readMailReply, type ClaimFormItem } from './forms-replies';
 
@@ -50,7 +49,7 @@ export class Forms {
   private readonly navigation = inject(AppNavigation);
   private readonly navController = inject(NavController);
   private readonly backButton = inject(HardwareBackButton);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
   private readonly toast = inject(StandardToast);
   private readonly serverFiles = inject(ServerFiles);
 
@@ -97,20 +96,18 @@ export class Forms {
   }
 
   async GetCorporateWiseForms(): Promise<void> {
-    void this.nemraService.showLoading();
-    try {
-      const reply = await this.nemraService.postRequestv1(
-        formText([['CorporateID', this.corporateId()]]),
-        'commonutility/GetCorpwiseFormsdetails',
-      );
-      const forms = readClaimForms(reply);
-      this.corpWiseForms.set(forms ?? []);
-      this.formIndex.set(null);
-      void this.nemraService.dismissLoading();
-      if (!forms) void this.toast.show(ERROR_TEXTS.generic);
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'standard' });
-    }
+    const forms = await this.calls.run({
+      send: () =>
+        this.nemraService.postRequestv1(
+          formText([['CorporateID', this.corporateId()]]),
+          'commonutility/GetCorpwiseFormsdetails',
+        ),
+      read: readClaimForms,
+      failure: { ladder: 'standard' },
+    });
+    if (forms === null) return;
+    this.corpWiseForms.set(forms);
+    this.formIndex.set(null);
   }
 
   /** "Send Email": the server mails the chosen form; taps while it is on its way are ignored. */
@@ -129,23 +126,21 @@ export class Forms {
 
   private async sendForm(email: string): Promise<void> {
     const form = this.formPath();
-    void this.nemraService.showLoading();
-    try {
-      const reply = await this.nemraService.postRequestv1(
-        formText([
-          ['Email', email],
-          ['EmployeeId', this.session.get('EmployeeId')],
-          ['CorporateID', this.corporateId()],
-          ['Filename', form?.FilenameExt],
-        ]),
-        'commonutility/GetFormDownload',
-      );
-      const text = readMailReply(reply);
-      if (text !== null) void this.toast.show(text);
-      void this.nemraService.dismissLoading();
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'standard' });
-    }
+    const text = await this.calls.run({
+      send: () =>
+        this.nemraService.postRequestv1(
+          formText([
+            ['Email', email],
+            ['EmployeeId', this.session.get('EmployeeId')],
+            ['CorporateID', this.corporateId()],
+            ['Filename', form?.FilenameExt],
+          ]),
+          'commonutility/GetFormDownload',
+        ),
+      read: readMailReply,
+      failure: { ladder: 'standard' },
+    });
+    if (text !== null) void this.toast.show(text);
   }
 
   /** "Download": opens the chosen form's file in the phone's browser, once per tap. */
@@ -159,7 +154,6 @@ export class Forms {
   }
 
   private async downloadForm(form: ClaimFormItem): Promise<void> {
-    void this.nemraService.showLoading();
     // The server expects an empty first pair, and the token in the body as well as the header.
     const body =
       '&' +
@@ -169,24 +163,21 @@ export class Forms {
         ['Filename', form.FilenameExt],
         ['Token', this.session.get('Pin_Token')],
       ]);
-    try {
-      const reply = await this.nemraService.postRequestv1(
-        body,
-        'commonutility/GetFormDownloadInmobile',
+    const file = await this.calls.run({
+      send: () => this.nemraService.postRequestv1(body, 'commonutility/GetFormDownloadInmobile'),
+      read: (reply) => {
+        const reading = readFilePath(reply);
+        return reading.kind === 'unreadable' ? null : reading;
+      },
+      failure: { ladder: 'standard' },
+    });
+    if (file === null) return;
+    if (file.kind === 'file') {
+      this.serverFiles.OpenInSystemBrowser(
+        ServerFileUrl(file.path, this.nemraService.getEcardURL()),
       );
-      const file = readFilePath(reply);
-      if (file.kind === 'file') {
-        this.serverFiles.OpenInSystemBrowser(
-          ServerFileUrl(file.path, this.nemraService.getEcardURL()),
-        );
-      } else if (file.kind === 'message') {
-        void this.toast.show(file.text);
-      } else {
-        void this.toast.show(ERROR_TEXTS.generic);
-      }
-      void this.nemraService.dismissLoading();
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'standard' });
+    } else {
+      void this.toast.show(file.text);
     }
   }
 

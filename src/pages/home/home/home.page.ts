@@ -15,10 +15,9 @@ import { APP_SETTINGS } from '../../../core/settings';
 import { AppNavigation, type NavParams } from '../../../app/app-navigation';
 import { AppSession } from '../../../providers/app-session';
 import { IsCorporateInRule } from '../../../providers/corporate-rules';
-import { ServiceErrorHandler } from '../../../providers/error-ladders';
 import { formText } from '../../../providers/form-text';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
-import { readServiceResponse, type RawReply } from '../../../providers/service-reply';
+import { ServiceCall, envelope } from '../../../providers/service-call';
 import { HardwareBackButton } from '../../../platform/hardware-back-button';
 import { PositionSource } from '../../../platform/position-source';
 import { PushMessaging } from '../../../platform/push-messaging';
@@ -66,7 +65,7 @@ export class Home implements OnInit {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly session = inject(AppSession);
   private readonly navigation = inject(AppNavigation);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
   private readonly backButton = inject(HardwareBackButton);
   private readonly position = inject(PositionSource);
   private readonly push = inject(PushMessaging);
@@ -208,17 +207,21 @@ export class Home implements OnInit {
   }
 
   /** Looks up the member's enrolment link and opens it; no control of the dashboard asks for it. */
-  getEnrollmentLink(): void {
-    this.nemraService
-      .EnrollMentlink({
-        CorporateId: this.session.get('CorporateId'),
-        EmployeeId: this.session.get('EmployeeId'),
-      })
-      .subscribe((reply) => {
-        if (!('status' in reply)) return;
-        const link = readServiceResponse(reply)?.Data;
-        if (typeof link === 'string' && isOpenableUrl(link)) void this.browser.open(link);
-      });
+  async getEnrollmentLink(): Promise<void> {
+    const link = await this.calls.run({
+      send: () =>
+        this.nemraService.EnrollMentlink({
+          CorporateId: this.session.get('CorporateId'),
+          EmployeeId: this.session.get('EmployeeId'),
+        }),
+      read: (reply) => {
+        const data = envelope(reply)?.Data;
+        return typeof data === 'string' && isOpenableUrl(data) ? data : null;
+      },
+      failure: { ladder: 'generic' },
+      overlay: 'none',
+    });
+    if (link !== null) void this.browser.open(link);
   }
 
   NavigateToFAQs(): void {
@@ -268,7 +271,6 @@ export class Home implements OnInit {
 
   /** Registers the device's push token with the server. */
   async UpdateDeviceDetails(deviceId: string, token: string): Promise<void> {
-    void this.nemraService.showLoading();
     const body = formText([
       ['CorporateID', this.session.get('CorporateId')],
       ['EmployeeID', this.session.get('EmployeeId')],
@@ -276,17 +278,16 @@ export class Home implements OnInit {
       ['DeviceToken', token],
       ['MobileNumber', 0],
     ]);
-    let reply: RawReply;
-    try {
-      reply = await this.nemraService.postRequest(body, 'Utility/UpdateDeviceDetails');
-    } catch (failure) {
+    const message = await this.calls.run({
+      send: () => this.nemraService.postRequest(body, 'Utility/UpdateDeviceDetails'),
+      read: (reply) => {
+        const text = envelope(reply)?.Message;
+        return typeof text === 'string' ? text : null;
+      },
       // No token expiry here: a refused registration only says so.
-      await this.errors.handle(failure, { ladder: 'generic' });
-      return;
-    }
-    const message = readServiceResponse(reply)?.Message;
-    if (typeof message === 'string') this.session.set('isDeviceTokenSaved', message);
-    await this.nemraService.dismissLoading();
+      failure: { ladder: 'generic' },
+    });
+    if (message !== null) this.session.set('isDeviceTokenSaved', message);
   }
 
   /**

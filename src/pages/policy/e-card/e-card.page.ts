@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  type WritableSignal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -23,12 +30,14 @@ import { APP_SETTINGS } from '../../../core/settings';
 import { HardwareBackButton } from '../../../platform/hardware-back-button';
 import { AppSession } from '../../../providers/app-session';
 import { EnrolmentCheck, IsCorporateInRule } from '../../../providers/corporate-rules';
-import { ERROR_TEXTS, ServiceErrorHandler, TokenExpiry } from '../../../providers/error-ladders';
+import { ERROR_TEXTS, TokenExpiry } from '../../../providers/error-ladders';
+import { exclusive } from '../../../providers/exclusive';
 import { formText } from '../../../providers/form-text';
 import type { MemberPolicyDetails, MemberRow } from '../../../providers/member-records';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { ServerFileUrl, ServerFiles } from '../../../providers/server-files';
-import { readDataJson, readServiceResponse } from '../../../providers/service-reply';
+import { ServiceCall, dataRecord } from '../../../providers/service-call';
+import type { RawReply } from '../../../providers/service-reply';
 import { StorageServiceProvider } from '../../../providers/storage-service.provider';
 import { StandardToast } from '../../../providers/toasts';
 import {
@@ -79,7 +88,7 @@ export class ECard {
   private readonly navigation = inject(AppNavigation);
   private readonly navController = inject(NavController);
   private readonly backButton = inject(HardwareBackButton);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
   private readonly tokenExpiry = inject(TokenExpiry);
   private readonly toast = inject(StandardToast);
   private readonly serverFiles = inject(ServerFiles);
@@ -127,8 +136,8 @@ export class ECard {
 
   /** Set when the store held no record at creation: the session is gone, entries send nothing. */
   private expiredAtCreation = false;
-  /** An e-card file request is on its way; further taps wait for it. */
-  private fileRequestPending = false;
+  /** One tap guard per card and use, so that a burst on one button is one tap. */
+  private readonly cardGuards = new Map<string, WritableSignal<boolean>>();
 
   // The COVID-policy view: reached by no control.
   readonly covidDetails = signal<MemberPolicyDetails | null>(null);
@@ -155,16 +164,18 @@ export class ECard {
   }
 
   async GetECardDetails(): Promise<void> {
-    void this.nemraService.showLoading();
-    const build = GetECardDetails(this.storageSvc.getMemberDetails());
-    if (!build) {
+    const read = await this.calls.run({
+      send: async () => this.storageSvc.getMemberDetails(),
+      read: (details) => ({ build: GetECardDetails(details) }),
+      failure: { ladder: 'generic' },
+    });
+    if (read === null) return;
+    if (!read.build) {
       this.expiredAtCreation = true;
       await this.tokenExpiry.run();
-      void this.nemraService.dismissLoading();
       return;
     }
-    this.build.set(build);
-    void this.nemraService.dismissLoading();
+    this.build.set(read.build);
   }
 
   ionViewDidEnter(): void {
@@ -224,21 +235,21 @@ export class ECard {
 
   // ---- requests ----
 
+  /** Refills the store for later pages; this page was built at its creation. */
   private async refetchMemberDetails(): Promise<void> {
-    void this.nemraService.showLoading();
-    try {
-      const reply = await this.nemraService.postRequestv1(
-        formText([
-          ['CorporateID', this.session.get('CorporateId')],
-          ['EmployeeId', this.session.get('EmployeeId')],
-        ]),
-        'MemberPolicy/GetPolicyDetails',
-      );
-      this.nemraService.GetPolicyDetails_ForUHID(reply);
-    } catch (failure) {
-      console.error('member details not refetched', failure);
-    }
-    void this.nemraService.dismissLoading();
+    await this.calls.run({
+      send: () =>
+        this.nemraService.postRequestv1(
+          formText([
+            ['CorporateID', this.session.get('CorporateId')],
+            ['EmployeeId', this.session.get('EmployeeId')],
+          ]),
+          'MemberPolicy/GetPolicyDetails',
+        ),
+      // A reply that refills nothing is said like a failed one.
+      read: (reply) => (this.nemraService.GetPolicyDetails_ForUHID(reply) ? true : null),
+      failure: { ladder: 'generic' },
+    });
   }
 
   async GetTavoBalanceSI(): Promise<void> {
@@ -261,29 +272,23 @@ export class ECard {
   }
 
   async GetEnrollmentCompleteforKelvane(): Promise<void> {
-    void this.nemraService.showLoading();
-    try {
-      const reply = await this.nemraService.postRequest(
-        '{}',
-        'Utility/KelvaneEmployeeLockCheck?EmployeeID=' + encodeURIComponent(this.employeeId ?? ''),
-      );
-      const status = readEnrollmentLockStatus(reply);
-      if (status !== null) {
-        if (isEnrollmentUnderProcess(status)) {
-          this.ismemberdataExist.set(true);
-          this.isEnrollmentComplete4Kelvane.set(true);
-          this.errorMsg1.set(ENROLMENT_UNDER_PROCESS_TEXT);
-        } else {
-          this.errorMsg.set(COMPLETE_ENROLMENT_TEXT);
-        }
-      }
-      void this.nemraService.dismissLoading();
-    } catch (failure) {
-      await this.errors.handle(failure, {
-        ladder: 'offline',
-        texts: { 500: null },
-        redirect: false,
-      });
+    const status = await this.calls.run({
+      send: () =>
+        this.nemraService.postRequest(
+          '{}',
+          'Utility/KelvaneEmployeeLockCheck?EmployeeID=' +
+            encodeURIComponent(this.employeeId ?? ''),
+        ),
+      read: readEnrollmentLockStatus,
+      failure: { ladder: 'offline', texts: { 500: null }, redirect: false },
+    });
+    if (status === null) return;
+    if (isEnrollmentUnderProcess(status)) {
+      this.ismemberdataExist.set(true);
+      this.isEnrollmentComplete4Kelvane.set(true);
+      this.errorMsg1.set(ENROLMENT_UNDER_PROCESS_TEXT);
+    } else {
+      this.errorMsg.set(COMPLETE_ENROLMENT_TEXT);
     }
   }
 
@@ -295,14 +300,12 @@ export class ECard {
     return this.requestCard(record, isFamily, 'share');
   }
 
-  private async requestCard(
+  private requestCard(
     record: CardRecord | undefined,
     isFamily: boolean,
     use: 'download' | 'share',
   ): Promise<void> {
-    if (!record || this.fileRequestPending) return;
-    this.fileRequestPending = true;
-    void this.nemraService.showLoading();
+    if (!record) return Promise.resolve();
     const uhid = record.Uhidno;
     const body = ecardRequestForm({
       EmployeeID: this.session.get('EmployeeId') ?? '',
@@ -312,23 +315,41 @@ export class ECard {
       UHIDNo: uhid === undefined || uhid === null ? (this.session.get('UHID') ?? '') : String(uhid),
       ...(use === 'download' ? { Token: this.session.get('Pin_Token') ?? '' } : {}),
     });
-    try {
-      const reply = await this.nemraService.postRequestv1(body, 'MemberEcard/GetEcard');
-      if (use === 'share') void this.nemraService.dismissLoading();
-      const file = readFilePathReply(reply);
-      if (file.kind === 'file') {
-        const url = ServerFileUrl(file.path, this.nemraService.getEcardURL());
-        if (use === 'download') this.serverFiles.OpenInSystemBrowser(url);
-        else this.serverFiles.ShareFileLink(url, 'E-Card', 'E-Card Sharing');
-      } else {
-        void this.toast.show(file.kind === 'message' ? file.text : ERROR_TEXTS.statusCodeFallback);
+    return this.fetchCard(
+      [use, isFamily, kindOf(record), uhid].join('|'),
+      () => this.nemraService.postRequestv1(body, 'MemberEcard/GetEcard'),
+      use,
+    );
+  }
+
+  /** One card file request at a time: taps on any card are ignored until it is answered. */
+  private async fetchCard(
+    key: string,
+    send: () => Promise<RawReply>,
+    use: 'download' | 'share',
+  ): Promise<void> {
+    if ([...this.cardGuards.values()].some((pending) => pending())) return;
+    let guard = this.cardGuards.get(key);
+    if (!guard) this.cardGuards.set(key, (guard = signal(false)));
+    await exclusive(guard, async () => {
+      const file = await this.calls.run({
+        send,
+        read: (reply) => {
+          const reading = readFilePathReply(reply);
+          return reading.kind === 'unreadable' ? null : reading;
+        },
+        failure: { ladder: 'standard' },
+        unreadable: { text: ERROR_TEXTS.statusCodeFallback },
+      });
+      if (file === null) return;
+      if (file.kind === 'message') {
+        void this.toast.show(file.text);
+        return;
       }
-      if (use === 'download') void this.nemraService.dismissLoading();
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'standard' });
-    } finally {
-      this.fileRequestPending = false;
-    }
+      const url = ServerFileUrl(file.path, this.nemraService.getEcardURL());
+      if (use === 'download') this.serverFiles.OpenInSystemBrowser(url);
+      else this.serverFiles.ShareFileLink(url, 'E-Card', 'E-Card Sharing');
+    });
   }
 
   // ---- the COVID-policy view, reached by no control ----
@@ -336,25 +357,22 @@ export class ECard {
   async NavigateToCovidPolicy(): Promise<void> {
     const corporateId = this.session.get('CorporateId');
     if (!IsCorporateInRule('CovidPolicyClients', corporateId)) return;
-    void this.nemraService.showLoading();
-    try {
-      const reply = await this.nemraService.postRequest(
-        formText([
-          ['CorporateID', corporateId],
-          ['EmployeeId', this.session.get('EmployeeId')],
-        ]),
-        'MemberDetails/GetPolicyDetails',
-      );
-      const details = readDataJson<MemberPolicyDetails>(readServiceResponse(reply));
-      if (details && typeof details === 'object') {
-        this.covidDetails.set(details);
-        const self = (details.Table1 ?? []).find((row) => row?.Relationship === 'Self');
-        if (self) this.session.set('UHID_Covid', shown(self.Uhidno));
-      }
-      void this.nemraService.dismissLoading();
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'standard' });
-    }
+    const details = await this.calls.run({
+      send: () =>
+        this.nemraService.postRequest(
+          formText([
+            ['CorporateID', corporateId],
+            ['EmployeeId', this.session.get('EmployeeId')],
+          ]),
+          'MemberDetails/GetPolicyDetails',
+        ),
+      read: (reply) => dataRecord<MemberPolicyDetails>(reply),
+      failure: { ladder: 'standard' },
+    });
+    if (details === null) return;
+    this.covidDetails.set(details);
+    const self = (details.Table1 ?? []).find((row) => row?.Relationship === 'Self');
+    if (self) this.session.set('UHID_Covid', shown(self.Uhidno));
   }
 
   DownLoadCovidECard(record: CardRecord, isFamily: boolean): Promise<void> {
@@ -365,14 +383,11 @@ export class ECard {
     return this.requestCovidCard(record, isFamily, 'share');
   }
 
-  private async requestCovidCard(
+  private requestCovidCard(
     record: CardRecord,
     isFamily: boolean,
     use: 'download' | 'share',
   ): Promise<void> {
-    if (this.fileRequestPending) return;
-    this.fileRequestPending = true;
-    void this.nemraService.showLoading();
     const body = ecardRequestForm({
       EmployeeID: this.session.get('EmployeeId') ?? '',
       CorporateID: parseInt(this.session.get('CorporateId') ?? '', 10),
@@ -381,21 +396,10 @@ export class ECard {
       UHIDNo: shown(record.Uhidno) || (this.session.get('UHID_Covid') ?? ''),
       ...(use === 'download' ? { Token: this.session.get('Pin_Token') ?? '' } : {}),
     });
-    try {
-      const reply = await this.nemraService.postRequestcovid(body, 'ECard/CovidGetEcard');
-      void this.nemraService.dismissLoading();
-      const file = readFilePathReply(reply);
-      if (file.kind === 'file') {
-        const url = ServerFileUrl(file.path, this.nemraService.getEcardURL());
-        if (use === 'download') this.serverFiles.OpenInSystemBrowser(url);
-        else this.serverFiles.ShareFileLink(url, 'E-Card', 'E-Card Sharing');
-      } else if (file.kind === 'message') {
-        void this.toast.show(file.text);
-      }
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'standard' });
-    } finally {
-      this.fileRequestPending = false;
-    }
+    return this.fetchCard(
+      ['covid', use, isFamily, kindOf(record), record.Uhidno].join('|'),
+      () => this.nemraService.postRequestcovid(body, 'ECard/CovidGetEcard'),
+      use,
+    );
   }
 }

@@ -13,9 +13,10 @@ import { APP_SETTINGS } from '../../../core/settings';
 import { DateFormatPipe } from '../../../pipes/date-format.pipe';
 import { PictureSource, type ImagePickProfile } from '../../../platform/picture-source';
 import { AppSession } from '../../../providers/app-session';
-import { ERROR_TEXTS, ServiceErrorHandler } from '../../../providers/error-ladders';
+import { ERROR_TEXTS } from '../../../providers/error-ladders';
 import { exclusive } from '../../../providers/exclusive';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
+import { ServiceCall } from '../../../providers/service-call';
 import { StandardToast } from '../../../providers/toasts';
 import {
   DATA_URL_HEAD,
@@ -71,7 +72,7 @@ export class HealthRecords {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly session = inject(AppSession);
   private readonly navigation = inject(AppNavigation);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
   private readonly toast = inject(StandardToast);
   private readonly pictures = inject(PictureSource);
 
@@ -146,56 +147,46 @@ export class HealthRecords {
   }
 
   private async storeBatch(): Promise<void> {
-    void this.nemraService.showLoading();
     this.nemraService.CheckForNetwork();
     if (this.batchTooLarge()) {
       await this.toast.show(SIZE_TEXTS.totalTooLarge);
-      void this.nemraService.dismissLoading();
       return;
     }
     const sent = this.batch();
-    try {
-      const reply = await this.nemraService.postRequest2v1(
-        JSON.stringify({
-          CorporateID: parseInt(this.session.get('CorporateId') ?? '', 10),
-          EmployeeID: this.session.get('EmployeeId'),
-          HReportFileLst: sent.map((entry) => entry.upload),
-        }),
-        'VAS/healthrepository/InsertHealthRecord',
-      );
-      const answer = readRecordReply(reply);
-      void this.toast.show(answer ? answer.text : ERROR_TEXTS.statusCodeFallback);
-      await this.nemraService.dismissLoading();
-      // Only a stored batch leaves; a refusal keeps it for another try.
-      if (answer?.success) {
-        this.batch.update((entries) => entries.filter((entry) => !sent.includes(entry)));
-        await this.GetHealthRecords();
-      }
-    } catch (failure) {
-      await this.errors.handle(failure, {
-        ladder: 'standard',
-        texts: { 404: 'Unable to insert the request' },
-      });
+    const answer = await this.calls.run({
+      send: () =>
+        this.nemraService.postRequest2v1(
+          JSON.stringify({
+            CorporateID: parseInt(this.session.get('CorporateId') ?? '', 10),
+            EmployeeID: this.session.get('EmployeeId'),
+            HReportFileLst: sent.map((entry) => entry.upload),
+          }),
+          'VAS/healthrepository/InsertHealthRecord',
+        ),
+      read: readRecordReply,
+      failure: { ladder: 'standard', texts: { 404: 'Unable to insert the request' } },
+      unreadable: { text: ERROR_TEXTS.statusCodeFallback },
+    });
+    if (answer === null) return;
+    void this.toast.show(answer.text);
+    // Only a stored batch leaves; a refusal keeps it for another try.
+    if (answer.success) {
+      this.batch.update((entries) => entries.filter((entry) => !sent.includes(entry)));
+      await this.GetHealthRecords();
     }
   }
 
   async GetHealthRecords(): Promise<void> {
-    void this.nemraService.showLoading();
-    try {
-      const reply = await this.nemraService.postRequestv1(
-        listRequest(this.session.get('EmployeeId'), this.session.get('CorporateId')),
-        'VAS/healthrepository/GetHealthRecords',
-      );
-      const records = readHealthRecords(reply);
-      if (!records) {
-        await this.errors.unreadable();
-        return;
-      }
-      this.Records.set(records);
-      void this.nemraService.dismissLoading();
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'standard', overlay: 'first' });
-    }
+    const records = await this.calls.run({
+      send: () =>
+        this.nemraService.postRequestv1(
+          listRequest(this.session.get('EmployeeId'), this.session.get('CorporateId')),
+          'VAS/healthrepository/GetHealthRecords',
+        ),
+      read: readHealthRecords,
+      failure: { ladder: 'standard', overlay: 'first' },
+    });
+    if (records !== null) this.Records.set(records);
   }
 
   openRecord(record: HealthRecordItem): void {

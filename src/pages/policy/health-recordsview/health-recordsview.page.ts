@@ -8,9 +8,9 @@ import type { NavParams } from '../../../app/app-navigation';
 import { Overlays } from '../../../core/overlays';
 import { APP_SETTINGS } from '../../../core/settings';
 import { AppSession } from '../../../providers/app-session';
-import { ServiceErrorHandler } from '../../../providers/error-ladders';
 import { exclusive } from '../../../providers/exclusive';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
+import { ServiceCall } from '../../../providers/service-call';
 import { StandardToast } from '../../../providers/toasts';
 import {
   deleteRequest,
@@ -79,7 +79,7 @@ export class HealthRecordsviewPage {
   private readonly session = inject(AppSession);
   private readonly overlays = inject(Overlays);
   private readonly navController = inject(NavController);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
   private readonly toast = inject(StandardToast);
 
   readonly navParams = input<NavParams>({});
@@ -124,18 +124,21 @@ export class HealthRecordsviewPage {
   }
 
   private async deleteRecord(vReportName: string): Promise<void> {
-    void this.nemraService.showLoading();
-    try {
-      const reply = await this.nemraService.postRequestv1(
-        deleteRequest(this.session.get('EmployeeId'), this.session.get('CorporateId'), vReportName),
-        'VAS/healthrepository/DeleteHealthRecord',
-      );
-      const answer = readRecordReply(reply);
-      if (answer?.text) void this.toast.show(answer.text);
-      await this.nemraService.dismissLoading();
-      void this.navController.pop();
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'standard' });
-    }
+    const answer = await this.calls.run({
+      send: () =>
+        this.nemraService.postRequestv1(
+          deleteRequest(
+            this.session.get('EmployeeId'),
+            this.session.get('CorporateId'),
+            vReportName,
+          ),
+          'VAS/healthrepository/DeleteHealthRecord',
+        ),
+      read: readRecordReply,
+      failure: { ladder: 'standard' },
+    });
+    if (answer === null) return;
+    void this.toast.show(answer.text);
+    void this.navController.pop();
   }
 }

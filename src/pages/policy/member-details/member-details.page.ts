@@ -19,7 +19,7 @@ import {
   shieldCheckmarkOutline,
 } from 'ionicons/icons';
 import { AppSession } from '../../../providers/app-session';
-import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
+import { ServiceCall } from '../../../providers/service-call';
 import { StorageServiceProvider } from '../../../providers/storage-service.provider';
 import { na, shown } from '../ecard-view';
 import {
@@ -39,7 +39,7 @@ import {
   styleUrl: '../member-views.scss',
 })
 export class MemberDetails {
-  private readonly nemraService = inject(NemraServiceProvider);
+  private readonly calls = inject(ServiceCall);
   private readonly storageSvc = inject(StorageServiceProvider);
   private readonly session = inject(AppSession);
 
@@ -68,16 +68,19 @@ export class MemberDetails {
   readonly shown = shown;
 
   constructor() {
-    this.GetPolicyDetails();
+    void this.GetPolicyDetails();
   }
 
   /** Reads the store once; a record without policies leaves the page with its heading alone. */
-  GetPolicyDetails(): void {
-    void this.nemraService.showLoading();
-    const state = memberDetailsState(this.storageSvc.getMemberDetails());
-    this.state.set(state);
-    this.slides.set(memberDetailsSlides(state));
-    void this.nemraService.dismissLoading();
+  async GetPolicyDetails(): Promise<void> {
+    const state = await this.calls.run({
+      send: async () => this.storageSvc.getMemberDetails(),
+      read: (details) => ({ state: memberDetailsState(details) }),
+      failure: { ladder: 'generic' },
+    });
+    if (state === null) return;
+    this.state.set(state.state);
+    this.slides.set(memberDetailsSlides(state.state));
   }
 
   GetSumInsuredValue(policyno: unknown): string {
