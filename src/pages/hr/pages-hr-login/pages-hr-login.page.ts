@@ -20,7 +20,7 @@ import { HardwareBackButton } from '../../../platform/hardware-back-button';
 import { AppSession } from '../../../providers/app-session';
 import { ERROR_TEXTS, type LadderOptions } from '../../../providers/error-ladders';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
-import { ServiceCall, envelope } from '../../../providers/service-call';
+import { ServiceCall } from '../../../providers/service-call';
 import { StandardToast } from '../../../providers/toasts';
 import { eventText, exclusive } from '../../registration/registration-shared';
 import { corporateLoginRow, isBlankHrEntry } from '../hr-sign-in-reply';
@@ -208,8 +208,8 @@ export class PagesHrLoginPage implements OnInit {
       }
       const reply = await this.calls.run({
         send: () => this.nemraService.CorporateLogin({ Username: username, Password: password }),
-        read: (delivery) =>
-          envelope(delivery) === null ? null : (corporateLoginRow(delivery) ?? REFUSED),
+        // Any answer that signs no one in is a refusal, a body that is no record included.
+        read: (delivery) => corporateLoginRow(delivery) ?? REFUSED,
         failure: SIGN_IN_FAILURE,
         overlay: 'none',
       });
