@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { typeText } from './helpers/typing';
+import { BURST_WINDOW_MS } from '../src/providers/exclusive';
 import { expect, snap, test } from './fixtures';
 import {
   GUEST_SESSION,
@@ -152,6 +153,8 @@ test.describe('declined hospitals', () => {
       await settled(page);
       if (status === 0) standin.abort(DECLINED, { times: 0 });
       else standin.script(DECLINED, status, { Message: 'Error' });
+      // A tap of its own, not one of the burst of the first tap.
+      await page.waitForTimeout(BURST_WINDOW_MS);
       await declinedTab(search).click();
       await expect(toasts(page).last()).toHaveText('Error');
       await settled(page);

@@ -454,7 +454,7 @@ test.describe('hospital list', () => {
     { status: 400, shows: 'Bad Request' },
   ];
   for (const f of failures) {
-    test(`status ${f.status} shows "${f.shows}" and "No Hospitals Found."`, async ({
+    test(`status ${f.status} shows "${f.shows}" and no "No Hospitals Found."`, async ({
       page,
       standin,
     }) => {
@@ -462,7 +462,7 @@ test.describe('hospital list', () => {
       else standin.script('NetworkHospital/GetHospSearchwithPIN', f.status, { Message: 'Error' });
       const list = await openList(page);
       await expect(toasts(page)).toHaveText([f.shows]);
-      await expect(list.locator('.no-hospitals')).toHaveText('No Hospitals Found.');
+      await expect(list.locator('.no-hospitals')).toHaveCount(0);
       await settled(page);
     });
   }
@@ -502,7 +502,7 @@ test.describe('hospital list', () => {
     list = top(page, 'page-hospitals-list');
     await replied;
     await expect(toasts(page)).toHaveText(['Something went wrong.Try Again.!']);
-    await expect(list.locator('.no-hospitals')).toHaveText('No Hospitals Found.');
+    await expect(list.locator('.no-hospitals')).toHaveCount(0);
     await settled(page);
   });
 

@@ -25,7 +25,7 @@ test.describe('a 401 on the hospital search', () => {
     await hr.locator('.search-button').click();
     const list = top(page, 'page-hospitals-list');
     await expect(toasts(page)).toHaveText(['Something went wrong.Try Again.!']);
-    await expect(list.locator('.no-hospitals')).toHaveText('No Hospitals Found.');
+    await expect(list.locator('.no-hospitals')).toHaveCount(0);
     await expect(page.locator('page-token-expire')).toHaveCount(0);
     await expect(page).toHaveURL(/\/hospitals-list$/);
     const stored = await readStorage(page);

@@ -95,7 +95,7 @@ test.describe('HR sign-in', () => {
       reply: { status: 201, body: { Message: 'Success', Data: [{ CorporateID: 2001 }] } },
       text: REFUSED,
     },
-    { name: 'no network', reply: 'abort', text: REFUSED },
+    { name: 'no network', reply: 'abort', text: 'Something has went wrong, please try later' },
     {
       name: '200 with Data []',
       reply: { status: 200, body: { Message: 'Success', Data: [] } },

@@ -85,3 +85,38 @@ test.describe('a reply after the member has left its page', () => {
     });
   }
 });
+
+test.describe('the geocoder after the member has left the hospital search', () => {
+  test.use({ geolocation: { latitude: 19.076, longitude: 72.8777 }, permissions: ['geolocation'] });
+  const GEOCODER = '/partner/map/maps/api/geocode/json';
+  const networkTile = (page: Page) =>
+    topPage(page, 'page-home')
+      .locator('.home__tile')
+      .filter({ hasText: /^\s*NETWORK\s*HOSPITAL\s*$/ });
+
+  test('its late refusal opens no dialog over Home', async ({ page, standin }) => {
+    await signInAs(page, standin, 'corporate');
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    standin.script(GEOCODER, 200, { status: 'OVER_QUERY_LIMIT', results: [] }, { delay: 2500 });
+    const reply = page.waitForResponse((response) => response.url().includes(GEOCODER));
+    await networkTile(page).tap(TAP_SOON);
+    await expect(page).toHaveURL(/\/network-hospitals$/);
+    await expect.poll(() => standin.log(GEOCODER).length).toBe(1);
+    // The page's Back is taken once it has entered, which is when it loads its lookups.
+    await expect.poll(() => standin.log('NetworkHospital/GetStateDetails').length).toBe(1);
+    await noOverlay(page);
+
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/menu-tab\/home$/);
+    await reply;
+
+    // Home still takes taps once the reply is in, and nothing was shown over it.
+    await networkTile(page).tap(TAP_SOON);
+    await expect(page).toHaveURL(/\/network-hospitals$/);
+    expect(dialogs).toEqual([]);
+  });
+});

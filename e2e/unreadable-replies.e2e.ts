@@ -166,7 +166,6 @@ const ROWS: Row[] = [
     empty: (page) => [page.locator('health-records .record-open')],
   },
   {
-    // The list says "No Hospitals Found." after every failure, this one too: only the toast tells.
     page: 'Hospital list',
     path: 'NetworkHospital/GetHospSearchwithPIN',
     run: async (page) => {

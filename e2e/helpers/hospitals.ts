@@ -55,6 +55,15 @@ export const MEMBER_SESSION: Record<string, string> = {
 /** A guest's session: only `IsLogin` "false", as the More page leaves it. */
 export const GUEST_SESSION: Record<string, string> = { IsLogin: 'false' };
 
+/** Writes session keys into local storage before the app first starts (not again on reload). */
+export async function seedSession(page: Page, keys: Record<string, string>): Promise<void> {
+  await page.addInitScript((stored) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  }, keys);
+}
+
 /**
  * Opens a page by its URL segment with the given session keys in local storage (written before
  * the app starts) and waits for it and for the overlay to close.
@@ -64,11 +73,7 @@ export async function openWith(
   segment: string,
   keys: Record<string, string>,
 ): Promise<Locator> {
-  await page.addInitScript((stored) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-  }, keys);
+  await seedSession(page, keys);
   await page.goto('/' + segment);
   const shown = top(page, `page-${segment}`);
   await expect(shown).toBeVisible();

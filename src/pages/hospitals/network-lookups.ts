@@ -1,6 +1,7 @@
 import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 import { AppSession, type AppSessionKey } from '../../providers/app-session';
-import { ERROR_TEXTS, ServiceErrorHandler } from '../../providers/error-ladders';
+import { PageLife } from '../../core/page-life';
+import { ERROR_TEXTS, type LadderOptions } from '../../providers/error-ladders';
 import { formText } from '../../providers/form-text';
 import {
   readRecordList,
@@ -12,12 +13,16 @@ import {
   type StateItem,
 } from '../../providers/hospital-records';
 import { NemraServiceProvider } from '../../providers/nemra-service.provider';
+import { ServiceCall } from '../../providers/service-call';
 import { AddressGeocoder } from '../../platform/address-geocoder';
 import { NetworkMonitor } from '../../platform/network-monitor';
 import { PlainAlert } from '../../platform/plain-alert';
 import { PositionSource } from '../../platform/position-source';
 import { readGeocodedPlace } from './geocoded-place';
 import { hospitalDetailsRequest, type NetworkNo, type SearchMode } from './hospital-search';
+
+/** Every lookup's failure: one toast, whatever the status (401 included). */
+const LOOKUP_FAILURE: LadderOptions = { ladder: 'generic', text: ERROR_TEXTS.statusCodeFallback };
 
 /**
  * The lookups behind a hospital search page: insurers, states, both networks' cities and the
@@ -29,7 +34,8 @@ import { hospitalDetailsRequest, type NetworkNo, type SearchMode } from './hospi
 export class NetworkLookups {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly session = inject(AppSession);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
+  private readonly pages = inject(PageLife);
   private readonly network = inject(NetworkMonitor);
   private readonly position = inject(PositionSource);
   private readonly geocoder = inject(AddressGeocoder);
@@ -46,7 +52,6 @@ export class NetworkLookups {
   readonly DataAvailable = signal(true);
   readonly NoDataAvailable = computed(() => !this.DataAvailable());
 
-  /** Replies to an earlier pick are dropped once a newer pick has been asked for. */
   private cityRequest = 0;
   private hospitalRequest = 0;
   private stopWatching: (() => void) | null = null;
@@ -86,25 +91,19 @@ export class NetworkLookups {
 
   async GetCities(stateId: unknown, network: NetworkNo): Promise<void> {
     const request = ++this.cityRequest;
-    void this.nemraService.showLoading();
-    try {
-      const reply = await this.nemraService.postRequest(
-        formText([['StateID', wholeNumber(stateId)]]),
-        network === 1 ? 'NetworkHospital/GetCityDetails' : 'NetworkHospital/GetGIPSACityDetails',
-      );
-      if (request === this.cityRequest) {
-        const list = readRecordList<CityItem & GipsaCityItem>(reply);
-        if (!list) {
-          await this.errors.unreadable();
-          return;
-        }
-        if (network === 1) this.listOfCities.set(list);
-        else this.listOfGIPSACities.set(list);
-      }
-      void this.nemraService.dismissLoading();
-    } catch (failure) {
-      await this.lookupFailed(failure);
-    }
+    const list = await this.calls.run({
+      send: () =>
+        this.nemraService.postRequest(
+          formText([['StateID', wholeNumber(stateId)]]),
+          network === 1 ? 'NetworkHospital/GetCityDetails' : 'NetworkHospital/GetGIPSACityDetails',
+        ),
+      read: (reply) => readRecordList<CityItem & GipsaCityItem>(reply),
+      failure: LOOKUP_FAILURE,
+    });
+    // Replies to an earlier pick are dropped once a newer pick has been asked for.
+    if (!list || request !== this.cityRequest) return;
+    if (network === 1) this.listOfCities.set(list);
+    else this.listOfGIPSACities.set(list);
   }
 
   async GetHospitals(
@@ -115,7 +114,6 @@ export class NetworkLookups {
     mode: SearchMode,
   ): Promise<void> {
     const request = ++this.hospitalRequest;
-    void this.nemraService.showLoading();
     const { subUrl, form } = hospitalDetailsRequest(
       stateId,
       cityname,
@@ -124,23 +122,16 @@ export class NetworkLookups {
       insurerId,
       this.companyId(),
     );
-    try {
-      const reply = await this.nemraService.postRequest(form, subUrl);
-      if (request === this.hospitalRequest) {
-        const list = readRecordList<HospitalItem>(reply);
-        // Unreadable is no "No Hospitals Found": the select keeps what it held.
-        if (!list) {
-          await this.errors.unreadable();
-          return;
-        }
-        if (network === 1) this.listOfHospitals.set(list);
-        else this.listOfGIPSAHospitals.set(list);
-        this.DataAvailable.set(list.length > 0);
-      }
-      void this.nemraService.dismissLoading();
-    } catch (failure) {
-      await this.lookupFailed(failure);
-    }
+    // Unreadable is no "No Hospitals Found": the select keeps what it held.
+    const list = await this.calls.run({
+      send: () => this.nemraService.postRequest(form, subUrl),
+      read: (reply) => readRecordList<HospitalItem>(reply),
+      failure: LOOKUP_FAILURE,
+    });
+    if (!list || request !== this.hospitalRequest) return;
+    if (network === 1) this.listOfHospitals.set(list);
+    else this.listOfGIPSAHospitals.set(list);
+    this.DataAvailable.set(list.length > 0);
   }
 
   /**
@@ -148,6 +139,8 @@ export class NetworkLookups {
    * and the map. Without a position nothing is stored or shown.
    */
   async initialize(): Promise<void> {
+    // Taken now, while the page that asks is known: the geocoder's reply belongs to it.
+    const ticket = this.pages.ticket();
     let latitude: number;
     let longitude: number;
     try {
@@ -159,7 +152,7 @@ export class NetworkLookups {
     this.session.set('sourceLongitude', String(longitude));
     let place: ReturnType<typeof readGeocodedPlace>;
     try {
-      place = readGeocodedPlace(await this.geocoder.geocode(latitude, longitude));
+      place = readGeocodedPlace(await this.geocoder.geocode(latitude, longitude, ticket));
     } catch (failure) {
       // Without the geocoder the page still works; the stored place stays as it was.
       console.warn('geocoder not available', failure);
@@ -177,22 +170,11 @@ export class NetworkLookups {
     subUrl: string,
     apply: (list: T[]) => void,
   ): Promise<void> {
-    void this.nemraService.showLoading();
-    try {
-      const reply = await this.nemraService.getRequest(null, subUrl);
-      const list = readRecordList<T>(reply);
-      if (!list) {
-        await this.errors.unreadable();
-        return;
-      }
-      apply(list);
-      void this.nemraService.dismissLoading();
-    } catch (failure) {
-      await this.lookupFailed(failure);
-    }
-  }
-
-  private lookupFailed(failure: unknown): Promise<unknown> {
-    return this.errors.handle(failure, { ladder: 'generic', text: ERROR_TEXTS.statusCodeFallback });
+    const list = await this.calls.run({
+      send: () => this.nemraService.getRequest(null, subUrl),
+      read: (reply) => readRecordList<T>(reply),
+      failure: LOOKUP_FAILURE,
+    });
+    if (list) apply(list);
   }
 }

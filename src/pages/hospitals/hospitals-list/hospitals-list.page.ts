@@ -15,9 +15,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppNavigation, type NavParams } from '../../../app/app-navigation';
 import { AppSession } from '../../../providers/app-session';
-import { ServiceErrorHandler } from '../../../providers/error-ladders';
 import { readRecordList, type HospitalItem } from '../../../providers/hospital-records';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
+import { ServiceCall } from '../../../providers/service-call';
 import { HardwareBackButton } from '../../../platform/hardware-back-button';
 import { devicePosition, hospitalDistance, listDistanceText, sortByDistance } from '../distance';
 
@@ -44,13 +44,18 @@ export class HospitalsList implements OnInit {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly session = inject(AppSession);
   private readonly navigation = inject(AppNavigation);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
   private readonly backButton = inject(HardwareBackButton);
 
   /** `HospitalListNavParams`: {inputParams, subUrl}. */
   readonly navParams = input<NavParams>({});
 
   readonly ListOfHospitals = signal<HospitalItem[]>([]);
+  /** Where the search stands; only a search that found nothing says so. */
+  readonly searched = signal<'none' | 'loading' | 'found' | 'failed'>('none');
+  protected readonly nothingFound = computed(
+    () => this.searched() === 'found' && this.ListOfHospitals().length === 0,
+  );
   /** Bumped when the rows are drawn again, so their texts follow the stored position. */
   private readonly drawn = signal(0);
 
@@ -83,20 +88,19 @@ export class HospitalsList implements OnInit {
   }
 
   async GetListOfHospitals(inputParams: string, subUrl: string): Promise<void> {
-    void this.nemraService.showLoading();
-    try {
-      const reply = await this.nemraService.postRequest(inputParams, subUrl);
-      const list = readRecordList<HospitalItem>(reply);
-      if (!list) {
-        await this.errors.unreadable();
-        return;
-      }
-      this.ListOfHospitals.set(sortByDistance(list, this.device()));
-      void this.nemraService.dismissLoading();
-    } catch (failure) {
+    this.searched.set('loading');
+    const list = await this.calls.run({
+      send: () => this.nemraService.postRequest(inputParams, subUrl),
+      read: (reply) => readRecordList<HospitalItem>(reply),
       // The member sees the ladder's texts, never the client's raw error (it names addresses).
-      await this.errors.handle(failure, { ladder: 'offline' });
+      failure: { ladder: 'offline' },
+    });
+    if (!list) {
+      this.searched.set('failed');
+      return;
     }
+    this.ListOfHospitals.set(sortByDistance(list, this.device()));
+    this.searched.set('found');
   }
 
   /** "~6.2Km" or "NA" from the position stored now. */

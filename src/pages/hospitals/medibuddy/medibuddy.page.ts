@@ -13,10 +13,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SearchablePicker } from '../../../components/searchable-picker';
 import { AppNavigation, type NavParams } from '../../../app/app-navigation';
 import { AppSession } from '../../../providers/app-session';
-import { ServiceErrorHandler } from '../../../providers/error-ladders';
+import { type LadderOptions } from '../../../providers/error-ladders';
+import { exclusive } from '../../../providers/exclusive';
 import { readRecordList, wholeNumber, type InsurerItem } from '../../../providers/hospital-records';
 import { InsurerIdByName } from '../../../providers/insurer-id';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
+import { ServiceCall } from '../../../providers/service-call';
 import { StandardToast } from '../../../providers/toasts';
 import {
   isMissing,
@@ -34,6 +36,9 @@ interface TariffForm {
   City: string;
   Procid: ProcedureItem | '';
 }
+
+/** Every request of the finder fails alike: one toast, whatever the status. */
+const TARIFF_FAILURE: LadderOptions = { ladder: 'generic' };
 
 /** The results page's navigation parameters. */
 export interface TariffResultNavParams {
@@ -65,7 +70,7 @@ export class MedibuddyPage {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly session = inject(AppSession);
   private readonly navigation = inject(AppNavigation);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
   private readonly toast = inject(StandardToast);
 
   /** Not read. */
@@ -82,6 +87,7 @@ export class MedibuddyPage {
   readonly state_id = signal<unknown>(undefined);
   readonly NemraNetwork = signal<TariffForm>({ Insurance: '', State: '', City: '', Procid: '' });
   listOfdata: TariffRow[] = [];
+  private readonly proceeding = signal(false);
   max = 0;
   min = 0;
 
@@ -95,22 +101,24 @@ export class MedibuddyPage {
   }
 
   async GetInsuranceDetails(): Promise<void> {
-    void this.nemraService.showLoading();
-    try {
-      const reply = await this.nemraService.getRequest(null, 'NetworkHospital/GetInsuranceDetails');
-      const list = readRecordList<InsurerItem>(reply) ?? [];
-      this.listOfInsurance.set(list);
-      if (this.isLogin() === 'true') {
-        const id = InsurerIdByName(list, this.session.get('Insurance'));
-        this.InsuranceId.set(id);
-        // Without a known insurer there is nothing to ask for: "Proceed" stops at the state.
-        if (id) void this.GetStateDetails(id);
-      } else {
-        this.InsuranceId.set(0);
-      }
-      void this.nemraService.dismissLoading();
-    } catch (failure) {
-      await this.failed(failure);
+    const member = this.isLogin() === 'true';
+    const list = await this.calls.run({
+      send: () => this.nemraService.getRequest(null, 'NetworkHospital/GetInsuranceDetails'),
+      read: (reply) => readRecordList<InsurerItem>(reply),
+      failure: TARIFF_FAILURE,
+      // A member's states follow at once under the same overlay.
+      keepOverlay: member,
+    });
+    if (!list) return;
+    this.listOfInsurance.set(list);
+    if (member) {
+      const id = InsurerIdByName(list, this.session.get('Insurance'));
+      this.InsuranceId.set(id);
+      // Without a known insurer there is nothing to ask for: "Proceed" stops at the state.
+      if (id) void this.GetStateDetails(id);
+      else void this.nemraService.dismissLoading();
+    } else {
+      this.InsuranceId.set(0);
     }
   }
 
@@ -122,16 +130,8 @@ export class MedibuddyPage {
   }
 
   async GetStateDetails(insuranceId: unknown): Promise<void> {
-    void this.nemraService.showLoading();
-    try {
-      const reply = await this.nemraService.postRequest_planned_hosp(
-        tariffQueries.states(insuranceId),
-      );
-      this.listOfStates.set(readRecordList<TariffStateItem>(reply) ?? []);
-      void this.nemraService.dismissLoading();
-    } catch (failure) {
-      await this.failed(failure);
-    }
+    const list = await this.lookup<TariffStateItem>(tariffQueries.states(insuranceId));
+    if (list) this.listOfStates.set(list);
   }
 
   protected chooseState(stateId: string | number): void {
@@ -141,17 +141,11 @@ export class MedibuddyPage {
 
   async GetCities(stateId: unknown): Promise<void> {
     this.NemraNetwork.update((form) => ({ ...form, Procid: '' }));
-    void this.nemraService.showLoading();
     this.state_id.set(stateId);
-    try {
-      const reply = await this.nemraService.postRequest_planned_hosp(
-        tariffQueries.cities(stateId, this.InsuranceId()),
-      );
-      this.listOfCities.set(readRecordList<TariffCityItem>(reply) ?? []);
-      void this.nemraService.dismissLoading();
-    } catch (failure) {
-      await this.failed(failure);
-    }
+    const list = await this.lookup<TariffCityItem>(
+      tariffQueries.cities(stateId, this.InsuranceId()),
+    );
+    if (list) this.listOfCities.set(list);
   }
 
   protected chooseCity(cityName: string): void {
@@ -160,20 +154,14 @@ export class MedibuddyPage {
   }
 
   async GetProcid(cityName: string): Promise<void> {
-    void this.nemraService.showLoading();
     const form = this.NemraNetwork();
     if (isMissing(form.State) || isMissing(form.City)) {
       this.NemraNetwork.update((f) => ({ ...f, Procid: '' }));
     }
-    try {
-      const reply = await this.nemraService.postRequest_planned_hosp(
-        tariffQueries.procedures(this.state_id(), cityName, this.InsuranceId()),
-      );
-      this.listOfProc.set(readRecordList<ProcedureItem>(reply) ?? []);
-      void this.nemraService.dismissLoading();
-    } catch (failure) {
-      await this.failed(failure);
-    }
+    const list = await this.lookup<ProcedureItem>(
+      tariffQueries.procedures(this.state_id(), cityName, this.InsuranceId()),
+    );
+    if (list) this.listOfProc.set(list);
   }
 
   protected chooseProcedure(procedure: ProcedureItem): void {
@@ -186,7 +174,6 @@ export class MedibuddyPage {
     city: unknown,
     procedure: ProcedureItem | '',
   ): Promise<void> {
-    void this.nemraService.showLoading();
     const check =
       this.guest() && isMissing(insurance)
         ? 'Select Insurance'
@@ -198,34 +185,24 @@ export class MedibuddyPage {
               ? 'Select Procedure'
               : null;
     if (check) {
-      await this.nemraService.dismissLoading();
       await this.toast.show(check);
       return;
     }
-    try {
-      const reply = await this.nemraService.postRequest_planned_hosp(
-        tariffQueries.tariffs(
-          state,
-          city,
-          (procedure as ProcedureItem).ProcedureID,
-          this.InsuranceId(),
-        ),
-      );
-      const rows = readRecordList<TariffRow>(reply);
-      // An unreadable reply is no result list: the results page is not opened with nothing.
-      if (!rows) {
-        await this.errors.unreadable();
-        return;
-      }
-      this.listOfdata = rows;
-      this.FilterMaxMinTariff();
-      void this.nemraService.dismissLoading();
-      this.NemraNetwork.set({ Insurance: '', State: '', City: '', Procid: '' });
-      const params: TariffResultNavParams = { next_page: this.listOfdata };
-      await this.navigation.push('MedibuddyResPage', { ...params });
-    } catch (failure) {
-      await this.failed(failure);
-    }
+    // An unreadable reply is no result list: the results page is not opened with nothing.
+    const rows = await this.lookup<TariffRow>(
+      tariffQueries.tariffs(
+        state,
+        city,
+        (procedure as ProcedureItem).ProcedureID,
+        this.InsuranceId(),
+      ),
+    );
+    if (!rows) return;
+    this.listOfdata = rows;
+    this.FilterMaxMinTariff();
+    this.NemraNetwork.set({ Insurance: '', State: '', City: '', Procid: '' });
+    const params: TariffResultNavParams = { next_page: this.listOfdata };
+    await this.navigation.push('MedibuddyResPage', { ...params });
   }
 
   FilterMaxMinTariff(): void {
@@ -238,10 +215,17 @@ export class MedibuddyPage {
 
   protected proceed(): void {
     const form = this.NemraNetwork();
-    void this.medi_res(form.Insurance, form.State, form.City, form.Procid);
+    void exclusive(this.proceeding, () =>
+      this.medi_res(form.Insurance, form.State, form.City, form.Procid),
+    );
   }
 
-  private failed(failure: unknown): Promise<unknown> {
-    return this.errors.handle(failure, { ladder: 'generic' });
+  /** One of the tariff partner's lists; null once its failure has been told. */
+  private lookup<T extends object>(query: string): Promise<T[] | null> {
+    return this.calls.run({
+      send: () => this.nemraService.postRequest_planned_hosp(query),
+      read: (reply) => readRecordList<T>(reply),
+      failure: TARIFF_FAILURE,
+    });
   }
 }

@@ -25,7 +25,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { locateOutline } from 'ionicons/icons';
 import { AppNavigation, type NavParams } from '../../../app/app-navigation';
 import { AppSession } from '../../../providers/app-session';
-import { ServiceErrorHandler } from '../../../providers/error-ladders';
 import {
   readRecordList,
   wholeNumber,
@@ -33,6 +32,8 @@ import {
 } from '../../../providers/hospital-records';
 import { InsurerIdByName } from '../../../providers/insurer-id';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
+import { exclusive } from '../../../providers/exclusive';
+import { ServiceCall } from '../../../providers/service-call';
 import { StandardToast } from '../../../providers/toasts';
 import { HardwareBackButton } from '../../../platform/hardware-back-button';
 import { GrowOnScroll, LIST_BATCH } from '../grow-on-scroll';
@@ -90,7 +91,7 @@ export class NetworkHospitals {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly session = inject(AppSession);
   private readonly navigation = inject(AppNavigation);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
   private readonly toast = inject(StandardToast);
   private readonly backButton = inject(HardwareBackButton);
   protected readonly lookups = inject(NetworkLookups);
@@ -109,6 +110,7 @@ export class NetworkHospitals {
   readonly DeclinedHospitals = signal<DeclinedHospitalItem[]>([]);
   readonly ListOfDeclinedHospitals = signal<DeclinedHospitalItem[]>([]);
   protected readonly declinedShown = signal(LIST_BATCH);
+  private readonly declinedBusy = signal(false);
   protected readonly declinedRows = computed(() =>
     this.ListOfDeclinedHospitals().slice(0, this.declinedShown()),
   );
@@ -220,13 +222,17 @@ export class NetworkHospitals {
 
   // ---- declined hospitals ----
 
+  /** The segment's tap asks for the list; a burst of taps asks once. */
+  protected openDeclined(): void {
+    void exclusive(this.declinedBusy, () => this.GetDeclinedHospitals());
+  }
+
   protected chooseDeclinedInsurer(value: string | number): void {
     this.DeclinedHosp.set({ Insurance: value });
     void this.GetDeclinedHospitals();
   }
 
   async GetDeclinedHospitals(): Promise<void> {
-    void this.nemraService.showLoading();
     let insurerId = 0;
     const mode = this.mode();
     if (mode === 'member') {
@@ -234,33 +240,26 @@ export class NetworkHospitals {
     } else if (mode === 'guest') {
       const chosen = this.DeclinedHosp().Insurance;
       if (chosen === '' || chosen === null || chosen === undefined) {
-        await this.nemraService.dismissLoading();
         await this.toast.show('Select Insurance');
         return;
       }
       insurerId = wholeNumber(chosen) || 0;
     }
-    if (!insurerId) {
-      await this.nemraService.dismissLoading();
-      return;
-    }
-    try {
-      const reply = await this.nemraService.postRequest(
-        declinedHospitalsForm(insurerId),
-        'NetworkHospital/GetDeclinedHospitals',
-      );
-      const list = readRecordList<DeclinedHospitalItem>(reply);
-      if (!list) {
-        await this.errors.unreadable();
-        return;
-      }
-      this.DeclinedHospitals.set(list);
-      this.ListOfDeclinedHospitals.set(list);
-      this.declinedShown.set(LIST_BATCH);
-      void this.nemraService.dismissLoading();
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'generic', text: 'Error' });
-    }
+    // No insurer of the member's to ask for: nothing is shown.
+    if (!insurerId) return;
+    const list = await this.calls.run({
+      send: () =>
+        this.nemraService.postRequest(
+          declinedHospitalsForm(insurerId),
+          'NetworkHospital/GetDeclinedHospitals',
+        ),
+      read: (reply) => readRecordList<DeclinedHospitalItem>(reply),
+      failure: { ladder: 'generic', text: 'Error' },
+    });
+    if (!list) return;
+    this.DeclinedHospitals.set(list);
+    this.ListOfDeclinedHospitals.set(list);
+    this.declinedShown.set(LIST_BATCH);
   }
 
   filterDeclinedHospitals(event: Event): void {

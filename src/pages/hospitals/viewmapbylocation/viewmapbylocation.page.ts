@@ -22,7 +22,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppNavigation, type NavParams } from '../../../app/app-navigation';
 import { APP_SETTINGS } from '../../../core/settings';
 import { AppSession } from '../../../providers/app-session';
-import { ServiceErrorHandler } from '../../../providers/error-ladders';
+import { type LadderOptions } from '../../../providers/error-ladders';
 import {
   parsePosition,
   readRecordList,
@@ -31,6 +31,7 @@ import {
   type StateItem,
 } from '../../../providers/hospital-records';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
+import { ServiceCall } from '../../../providers/service-call';
 import { devicePosition, hospitalDistance, mapDistanceText } from '../distance';
 import { hospitalDetailsRequest, modeOf, type NetworkNo } from '../hospital-search';
 import type { HospitalInfoNavParams } from '../hospitals-list/hospitals-list.page';
@@ -42,6 +43,9 @@ export const NO_DEVICE_POSITION =
 /** Said when the device's state is not known or not in the network's list. */
 export const NO_DEVICE_AREA =
   'Your area could not be found, so no hospitals near you can be shown.';
+
+/** Both requests: the offline ladder, a 401 sliding to the token-expiry page. */
+const MAP_FAILURE: LadderOptions = { ladder: 'offline', redirect: true };
 
 /** Network hospitals of the device's city within a chosen distance, on a map. */
 @Component({
@@ -66,7 +70,7 @@ export class ViewmapbylocationPage implements OnInit {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly session = inject(AppSession);
   private readonly navigation = inject(AppNavigation);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
   private readonly settings = inject(APP_SETTINGS);
 
   /** `NearbyMapNavParams`: {isNEMRAOrGipsa, InsuranceId}. */
@@ -117,32 +121,27 @@ export class ViewmapbylocationPage implements OnInit {
   }
 
   async GetStateDetails(): Promise<void> {
-    void this.nemraService.showLoading();
-    try {
-      const reply = await this.nemraService.getRequest(null, 'NetworkHospital/GetStateDetails');
-      const states = readRecordList<StateItem>(reply);
-      if (!states) {
-        await this.errors.unreadable();
-        return;
-      }
-      const wanted = this.session.get('vmlState');
-      const state = states.find((s) => s.Statename === wanted);
-      // Without the device's state or position there is nothing to ask for and no centre.
-      if (!state || !this.device) {
-        this.notice.set(this.device ? NO_DEVICE_AREA : NO_DEVICE_POSITION);
-        await this.nemraService.dismissLoading();
-        return;
-      }
-      this.session.set('stateId', state.StateID);
-      void this.GetHospitals(state.StateID, this.city, this.insurerId);
-      void this.nemraService.dismissLoading();
-    } catch (failure) {
-      await this.failed(failure);
+    const states = await this.calls.run({
+      send: () => this.nemraService.getRequest(null, 'NetworkHospital/GetStateDetails'),
+      read: (reply) => readRecordList<StateItem>(reply),
+      failure: MAP_FAILURE,
+      // The hospital request follows under the same overlay.
+      keepOverlay: true,
+    });
+    if (!states) return;
+    const wanted = this.session.get('vmlState');
+    const state = states.find((s) => s.Statename === wanted);
+    // Without the device's state or position there is nothing to ask for and no centre.
+    if (!state || !this.device) {
+      this.notice.set(this.device ? NO_DEVICE_AREA : NO_DEVICE_POSITION);
+      await this.nemraService.dismissLoading();
+      return;
     }
+    this.session.set('stateId', state.StateID);
+    await this.GetHospitals(state.StateID, this.city, this.insurerId);
   }
 
   async GetHospitals(stateId: unknown, cityname: string, insurerId: unknown): Promise<void> {
-    void this.nemraService.showLoading();
     const mode = modeOf(this.session.get('IsLogin')) === 'guest' ? 'guest' : 'member';
     const { subUrl, form } = hospitalDetailsRequest(
       stateId,
@@ -152,17 +151,18 @@ export class ViewmapbylocationPage implements OnInit {
       insurerId,
       this.session.get('CorporateId'),
     );
+    const hospitals = await this.calls.run({
+      send: () => this.nemraService.postRequest(form, subUrl),
+      read: (reply) => readRecordList<HospitalItem>(reply),
+      failure: MAP_FAILURE,
+      // The map is built before the overlay closes.
+      keepOverlay: true,
+    });
+    if (!hospitals) return;
     try {
-      const reply = await this.nemraService.postRequest(form, subUrl);
-      const hospitals = readRecordList<HospitalItem>(reply);
-      if (!hospitals) {
-        await this.errors.unreadable();
-        return;
-      }
       await this.buildMap(hospitals);
+    } finally {
       void this.nemraService.dismissLoading();
-    } catch (failure) {
-      await this.failed(failure);
     }
   }
 
@@ -269,9 +269,5 @@ export class ViewmapbylocationPage implements OnInit {
 
   private storedDevice(): LatLng | null {
     return devicePosition(this.session.get('sourceLatitude'), this.session.get('sourceLongitude'));
-  }
-
-  private failed(failure: unknown): Promise<unknown> {
-    return this.errors.handle(failure, { ladder: 'offline', redirect: true });
   }
 }

@@ -12,17 +12,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowForward, eye, eyeOff } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import { AppNavigation, type NavParams } from '../../../app/app-navigation';
 import { HardwareBackButton } from '../../../platform/hardware-back-button';
 import { AppSession } from '../../../providers/app-session';
-import {
-  ERROR_TEXTS,
-  ServiceErrorHandler,
-  type LadderOptions,
-} from '../../../providers/error-ladders';
+import { ERROR_TEXTS, type LadderOptions } from '../../../providers/error-ladders';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
-import { readServiceResponse } from '../../../providers/service-reply';
+import { ServiceCall, envelope } from '../../../providers/service-call';
 import { StandardToast } from '../../../providers/toasts';
 import { eventText, exclusive } from '../../registration/registration-shared';
 import { PASSWORD_TEXTS, passwordCheckMessage, type PasswordFields } from '../password-change';
@@ -113,7 +108,7 @@ export class PagesHrChangepasswordPage {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly session = inject(AppSession);
   private readonly navigation = inject(AppNavigation);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
   private readonly toast = inject(StandardToast);
   private readonly backButton = inject(HardwareBackButton);
 
@@ -159,20 +154,21 @@ export class PagesHrChangepasswordPage {
         await this.toast.show(message);
         return;
       }
-      const delivery = await firstValueFrom(
-        this.nemraService.UpdatePasswordCorporates({
-          CorporateID: this.session.get('CorpotateID'),
-          Password: fields.Password,
-          Username: this.session.get('Username'),
-          CurrentPassword: fields.CurrentPassword,
-        }),
-      );
-      const accepted = 'status' in delivery && readServiceResponse(delivery)?.Message === 'Success';
-      if (!accepted) {
-        // A refusal (404 with the server's StatusMessage) is told in the server's words.
-        await this.errors.handle(delivery, REFUSAL_LADDER);
-        return;
-      }
+      // A refusal (404 with the server's StatusMessage) is told in the server's words.
+      const accepted = await this.calls.run({
+        send: () =>
+          this.nemraService.UpdatePasswordCorporates({
+            CorporateID: this.session.get('CorpotateID'),
+            Password: fields.Password,
+            Username: this.session.get('Username'),
+            CurrentPassword: fields.CurrentPassword,
+          }),
+        read: (delivery) => envelope(delivery)?.Message === 'Success' || null,
+        failure: REFUSAL_LADDER,
+        unreadable: { text: ERROR_TEXTS.statusCodeFallback },
+        overlay: 'none',
+      });
+      if (!accepted) return;
       void this.toast.show(PASSWORD_TEXTS.changed);
       this.resetpassword();
       await this.navigation.push('PagesHrDashboardPage', {}, { fresh: true });

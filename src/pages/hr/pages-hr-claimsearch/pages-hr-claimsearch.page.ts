@@ -11,13 +11,13 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { firstValueFrom } from 'rxjs';
 import { AppNavigation, type NavParams } from '../../../app/app-navigation';
 import { HardwareBackButton } from '../../../platform/hardware-back-button';
 import { AppSession } from '../../../providers/app-session';
 import type { InsuredGroupItem } from '../../../providers/claim-search-records';
-import { ServiceErrorHandler } from '../../../providers/error-ladders';
+import { ERROR_TEXTS } from '../../../providers/error-ladders';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
+import { ServiceCall } from '../../../providers/service-call';
 import { StandardToast } from '../../../providers/toasts';
 import { eventText, exclusive } from '../../registration/registration-shared';
 import {
@@ -169,7 +169,7 @@ export class PagesHrClaimsearchPage {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly session = inject(AppSession);
   private readonly navigation = inject(AppNavigation);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
   private readonly toast = inject(StandardToast);
   private readonly backButton = inject(HardwareBackButton);
 
@@ -192,12 +192,15 @@ export class PagesHrClaimsearchPage {
   }
 
   async GetInsuredGroupID(): Promise<void> {
-    const delivery = await firstValueFrom(
-      this.nemraService.GetInsuredGroupid({ EntityId: this.session.get('CorpotateID') }),
-    );
-    const groups = readInsuredGroups(delivery);
+    const groups = await this.calls.run({
+      send: () =>
+        this.nemraService.GetInsuredGroupid({ EntityId: this.session.get('CorpotateID') }),
+      read: (delivery) => readInsuredGroups(delivery),
+      failure: HR_FAILURE_LADDER,
+      unreadable: { text: ERROR_TEXTS.statusCodeFallback },
+      overlay: 'none',
+    });
     if (groups) this.Groupid.set(groups);
-    else await this.errors.handle(delivery, HR_FAILURE_LADDER);
   }
 
   resetSerachclaims(): void {
@@ -229,16 +232,14 @@ export class PagesHrClaimsearchPage {
         await this.toast.show(NO_IDS_TEXT);
         return;
       }
-      // The overlay stays until the reply is read, so one tap sends one search.
-      await this.nemraService.showLoading();
-      const delivery = await firstValueFrom(
-        this.nemraService.ClaimSeachByCorporate(check.criteria),
-      );
-      const reply = readSearchReply(delivery);
-      if (reply.kind === 'failed') {
-        await this.errors.handle(reply.delivery, HR_FAILURE_LADDER);
-        return;
-      }
+      const found = await this.calls.run({
+        send: () => this.nemraService.ClaimSeachByCorporate(check.criteria),
+        read: (delivery) => (readSearchReply(delivery).kind === 'failed' ? null : true),
+        failure: HR_FAILURE_LADDER,
+        unreadable: { text: ERROR_TEXTS.statusCodeFallback },
+        keepOverlay: true,
+      });
+      if (!found) return;
       storeCriteria(this.session, check.criteria);
       await this.nemraService.dismissLoading();
       await this.navigation.push('PagesHrSearchResultsPage');

@@ -12,12 +12,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import { AppNavigation, type NavParams } from '../../../app/app-navigation';
 import { HardwareBackButton } from '../../../platform/hardware-back-button';
 import { AppSession } from '../../../providers/app-session';
-import { ServiceErrorHandler } from '../../../providers/error-ladders';
+import { ERROR_TEXTS, type LadderOptions } from '../../../providers/error-ladders';
+import { exclusive } from '../../../providers/exclusive';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
+import { ServiceCall } from '../../../providers/service-call';
 import { readDataJson, readServiceResponse, type RawReply } from '../../../providers/service-reply';
 import { StorageServiceProvider } from '../../../providers/storage-service.provider';
 import { StandardToast } from '../../../providers/toasts';
@@ -25,6 +26,22 @@ import { eventText } from '../../registration/registration-shared';
 import { LOOKED_UP_EMPLOYEE_KEYS } from '../hr-session';
 
 export const LOOKUP_FAILED = 'Please EmployeeId';
+
+/**
+ * An answer refusing the lookup asks for the employee id again; no answer at all is a failed
+ * connection, not a wrong id. The request holds no token: a 401 is a refusal like the others.
+ */
+const LOOKUP_FAILURE: LadderOptions = {
+  ladder: 'offline',
+  tokenExpiry: false,
+  texts: {
+    0: ERROR_TEXTS.noConnection,
+    400: LOOKUP_FAILED,
+    404: LOOKUP_FAILED,
+    500: LOOKUP_FAILED,
+  },
+  otherwise: LOOKUP_FAILED,
+};
 
 /** The HR e-card lookup: one employee's record, then the e-card view over this page. */
 @Component({
@@ -92,12 +109,12 @@ export class PagesHrEardPage {
   private readonly navigation = inject(AppNavigation);
   private readonly toast = inject(StandardToast);
   private readonly backButton = inject(HardwareBackButton);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
 
   readonly navParams = input<NavParams>({});
 
   readonly EmployeeId = signal('');
-  private searching = false;
+  private readonly busy = signal(false);
   protected readonly text = eventText;
 
   constructor() {
@@ -112,40 +129,35 @@ export class PagesHrEardPage {
     this.EmployeeId.set('');
   }
 
-  async employeesearch(): Promise<void> {
-    if (this.searching) return;
-    this.searching = true;
-    try {
-      const employeeId = this.EmployeeId();
-      await this.nemraService.showLoading();
-      // The view must show this employee alone: nothing of an earlier record may remain.
-      this.store.clear();
-      this.session.remove(...LOOKED_UP_EMPLOYEE_KEYS);
-      const delivery = await firstValueFrom(
+  employeesearch(): Promise<void> {
+    return exclusive(this.busy, () => this.search()).then(() => undefined);
+  }
+
+  private async search(): Promise<void> {
+    const employeeId = this.EmployeeId();
+    // The view must show this employee alone: nothing of an earlier record may remain.
+    this.store.clear();
+    this.session.remove(...LOOKED_UP_EMPLOYEE_KEYS);
+    const reply = await this.calls.run({
+      send: () =>
         this.nemraService.GetPolicyDetailsCorporate({
           EmployeeId: employeeId,
           CorporateID: this.session.get('CorpotateID'),
         }),
-      );
-      if ('status' in delivery && delivery.status === 200) {
-        // A record that cannot be read is the server's failure, not an employee without data.
-        if (!isRecordReply(delivery)) {
-          this.session.set('EmployeeId', employeeId);
-          await this.errors.unreadable();
-          return;
-        }
-        this.nemraService.GetPolicyDetails_ForUHID(delivery);
-        await this.nemraService.dismissLoading();
-        this.session.set('EmployeeId', employeeId);
-        await this.navigation.openModal('PagesHrEcarddetailsPage');
-        return;
-      }
-      await this.nemraService.dismissLoading();
-      this.session.set('EmployeeId', employeeId);
-      await this.toast.show(LOOKUP_FAILED);
-    } finally {
-      this.searching = false;
-    }
+      // A record that cannot be read is the server's failure, not an employee without data.
+      read: (delivery) =>
+        'status' in delivery && delivery.status === 200 && isRecordReply(delivery)
+          ? delivery
+          : null,
+      failure: LOOKUP_FAILURE,
+      keepOverlay: true,
+      failed: () => this.session.set('EmployeeId', employeeId),
+    });
+    if (!reply) return;
+    this.nemraService.GetPolicyDetails_ForUHID(reply);
+    await this.nemraService.dismissLoading();
+    this.session.set('EmployeeId', employeeId);
+    await this.navigation.openModal('PagesHrEcarddetailsPage');
   }
 }
 

@@ -31,16 +31,16 @@ import {
   removeCircleOutline,
   umbrella,
 } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import { AppNavigation, type NavParams } from '../../../app/app-navigation';
 import { Overlays } from '../../../core/overlays';
 import { APP_SETTINGS } from '../../../core/settings';
 import { AppSession } from '../../../providers/app-session';
-import { ServiceErrorHandler } from '../../../providers/error-ladders';
+import { ERROR_TEXTS } from '../../../providers/error-ladders';
+import { exclusive } from '../../../providers/exclusive';
 import type { MemberRow, PolicyRow } from '../../../providers/member-records';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
+import { ServiceCall, shownText } from '../../../providers/service-call';
 import { ServerFileUrl, ServerFiles } from '../../../providers/server-files';
-import type { RawReply, ServiceErrorValue } from '../../../providers/service-reply';
 import { StorageServiceProvider } from '../../../providers/storage-service.provider';
 import { StandardToast } from '../../../providers/toasts';
 import { looseEquals } from '../../../pipes/value-filter.pipe';
@@ -102,7 +102,7 @@ export class PagesHrEcarddetailsPage {
   private readonly session = inject(AppSession);
   private readonly store = inject(StorageServiceProvider);
   private readonly files = inject(ServerFiles);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
   private readonly toast = inject(StandardToast);
   private readonly overlays = inject(Overlays);
   private readonly navigation = inject(AppNavigation);
@@ -120,6 +120,7 @@ export class PagesHrEcarddetailsPage {
   readonly MemberSITAVO = signal<number | null>(null);
   readonly MemberBalanceSITAVO = signal<number | null>(null);
   readonly shownGroup = signal<string | null>(null);
+  private readonly fileBusy = signal(false);
   protected readonly activeSlide = signal(0);
   private readonly slider = viewChild<ElementRef<HTMLElement>>('slider');
 
@@ -271,15 +272,14 @@ export class PagesHrEcarddetailsPage {
       CorporateId: this.session.get('CorpotateID'),
       Mainmemberdetails: mainMember,
     });
-    let reply: RawReply;
-    try {
+    const rows = await this.calls.run({
       // HR requests hold no token.
-      reply = await this.nemraService.postRequest1v(body, 'MemberDetails/GetTAVOBalanceSI');
-    } catch (failure) {
-      console.error('balance rows failed', (failure as RawReply | null)?.status);
-      return;
-    }
-    const rows = readBalanceRows(reply);
+      send: () => this.nemraService.postRequest1v(body, 'MemberDetails/GetTAVOBalanceSI'),
+      read: (reply) => readBalanceRows(reply),
+      // The sums keep "Not Available"; the member is still told that they could not be had.
+      failure: { ladder: 'closeOnly' },
+      overlay: 'none',
+    });
     if (!rows) return;
     const sums = balanceSums(rows);
     this.MemberSITAVO.set(sums.MemberSITAVO);
@@ -288,19 +288,18 @@ export class PagesHrEcarddetailsPage {
 
   /** The enrolment check; the HR view no longer reaches it, since no member state decides it. */
   async GetEnrollmentCompleteforKelvane(): Promise<void> {
-    await this.nemraService.showLoading();
     const employeeId = encodeURIComponent(this.session.get('EmployeeId') ?? '');
-    let reply: RawReply;
-    try {
-      reply = await this.nemraService.postRequestQuiron(
-        {},
-        'Utility/KelvaneEmployeeLockCheck?EmployeeID=' + employeeId,
-      );
-    } catch (failure) {
-      await this.errors.handle(failure, { ...HR_FAILURE_LADDER, texts: { 500: null } });
-      return;
-    }
-    if (isEnrollmentUnderProcess(readEnrollmentLockStatus(reply))) {
+    const status = await this.calls.run({
+      send: () =>
+        this.nemraService.postRequestQuiron(
+          {},
+          'Utility/KelvaneEmployeeLockCheck?EmployeeID=' + employeeId,
+        ),
+      read: (reply) => ({ status: readEnrollmentLockStatus(reply) }),
+      failure: { ...HR_FAILURE_LADDER, texts: { 500: null } },
+    });
+    if (!status) return;
+    if (isEnrollmentUnderProcess(status.status)) {
       this.ismemberdataExist.set(true);
       this.isEnrollmentComplete4Kelvane.set(true);
       this.ismemberExistKelvane.set(false);
@@ -311,7 +310,6 @@ export class PagesHrEcarddetailsPage {
     } else {
       this.errorMsg1.set('Please complete enrollment.');
     }
-    await this.nemraService.dismissLoading();
   }
 
   private keys(): EcardSessionKeys {
@@ -335,19 +333,25 @@ export class PagesHrEcarddetailsPage {
   }
 
   private async fileRequest(request: object, use: (url: string) => void): Promise<void> {
-    await this.nemraService.showLoading();
-    const delivery: RawReply | ServiceErrorValue = await firstValueFrom(
-      this.nemraService.GetEcardForCorporate(request),
-    );
-    const reading =
-      'status' in delivery && delivery.status === 200 ? readFilePathReply(delivery) : null;
-    if (!reading || reading.kind === 'unreadable') {
-      await this.errors.handle(delivery, HR_FAILURE_LADDER);
-      return;
-    }
-    await this.nemraService.dismissLoading();
-    if (reading.kind === 'file') use(ServerFileUrl(reading.path, this.nemraService.getEcardURL()));
-    else await this.toast.show(reading.text);
+    await exclusive(this.fileBusy, async () => {
+      const reading = await this.calls.run({
+        send: () => this.nemraService.GetEcardForCorporate(request),
+        read: (delivery) => {
+          if (!('status' in delivery) || delivery.status !== 200) return null;
+          const read = readFilePathReply(delivery);
+          return read.kind === 'unreadable' ? null : read;
+        },
+        failure: HR_FAILURE_LADDER,
+        unreadable: { text: ERROR_TEXTS.statusCodeFallback },
+      });
+      if (!reading) return;
+      if (reading.kind === 'file') {
+        use(ServerFileUrl(reading.path, this.nemraService.getEcardURL()));
+        return;
+      }
+      // The server's refusal in its own words, when they are words.
+      await this.toast.show(shownText(reading.text) ?? ERROR_TEXTS.statusCodeFallback);
+    });
   }
 
   toggleGroup(key: string): void {

@@ -15,11 +15,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { arrowForward, eye, eyeOff, lockClosed, person } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import { AppNavigation, type NavParams } from '../../../app/app-navigation';
 import { HardwareBackButton } from '../../../platform/hardware-back-button';
 import { AppSession } from '../../../providers/app-session';
+import { ERROR_TEXTS, type LadderOptions } from '../../../providers/error-ladders';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
+import { ServiceCall } from '../../../providers/service-call';
 import { StandardToast } from '../../../providers/toasts';
 import { eventText, exclusive } from '../../registration/registration-shared';
 import { corporateLoginRow, isBlankHrEntry } from '../hr-sign-in-reply';
@@ -31,6 +32,26 @@ export const HR_SIGN_IN_TEXTS = {
   refused: 'Please Check Username and Password',
   accepted: 'login successfully.',
 } as const;
+
+/**
+ * An answer that is no sign-in (wrong credentials among them) is a refusal; no answer at all is
+ * a failed connection, not a wrong password. The request holds no token: a 401 is a refusal too.
+ */
+const SIGN_IN_FAILURE: LadderOptions = {
+  ladder: 'offline',
+  overlay: 'none',
+  tokenExpiry: false,
+  texts: {
+    0: ERROR_TEXTS.noConnection,
+    400: HR_SIGN_IN_TEXTS.refused,
+    404: HR_SIGN_IN_TEXTS.refused,
+    500: HR_SIGN_IN_TEXTS.refused,
+  },
+  otherwise: HR_SIGN_IN_TEXTS.refused,
+};
+
+/** A readable reply that accepts no one. */
+const REFUSED = { refused: true } as const;
 
 interface RegInformation {
   username: string;
@@ -123,6 +144,7 @@ interface RegInformation {
 })
 export class PagesHrLoginPage implements OnInit {
   private readonly nemraService = inject(NemraServiceProvider);
+  private readonly calls = inject(ServiceCall);
   private readonly session = inject(AppSession);
   private readonly hrSession = inject(HrSession);
   private readonly navigation = inject(AppNavigation);
@@ -184,14 +206,19 @@ export class PagesHrLoginPage implements OnInit {
         await this.toast.show(HR_SIGN_IN_TEXTS.noPassword);
         return;
       }
-      const delivery = await firstValueFrom(
-        this.nemraService.CorporateLogin({ Username: username, Password: password }),
-      );
-      const row = corporateLoginRow(delivery);
-      if (!row) {
+      const reply = await this.calls.run({
+        send: () => this.nemraService.CorporateLogin({ Username: username, Password: password }),
+        // Any answer that signs no one in is a refusal, a body that is no record included.
+        read: (delivery) => corporateLoginRow(delivery) ?? REFUSED,
+        failure: SIGN_IN_FAILURE,
+        overlay: 'none',
+      });
+      if (reply === null) return;
+      if ('refused' in reply) {
         await this.toast.show(HR_SIGN_IN_TEXTS.refused);
         return;
       }
+      const row = reply;
       await this.nemraService.showLoading();
       this.hrSession.begin(
         row.CorporateID,

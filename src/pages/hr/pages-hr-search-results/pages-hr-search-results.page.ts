@@ -5,13 +5,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { firstValueFrom } from 'rxjs';
 import type { NavParams } from '../../../app/app-navigation';
 import { getSantionedamoumt } from '../../../providers/amounts';
 import { AppSession } from '../../../providers/app-session';
 import type { ClaimSearchRow } from '../../../providers/claim-search-records';
-import { ServiceErrorHandler } from '../../../providers/error-ladders';
+import { ERROR_TEXTS } from '../../../providers/error-ladders';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
+import { ServiceCall } from '../../../providers/service-call';
 import {
   claimsFileName,
   downloadCriteria,
@@ -129,7 +129,7 @@ const SPARE = 2;
 export class PagesHrSearchResultsPage {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly session = inject(AppSession);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
 
   readonly navParams = input<NavParams>({});
 
@@ -164,21 +164,21 @@ export class PagesHrSearchResultsPage {
   }
 
   async searchresult(): Promise<void> {
-    await this.nemraService.showLoading();
-    const delivery = await firstValueFrom(
-      this.nemraService.ClaimSeachByCorporate(storedCriteria(this.session)),
-    );
-    const reply = readSearchReply(delivery);
-    if (reply.kind === 'failed') {
-      await this.errors.handle(reply.delivery, HR_FAILURE_LADDER);
-      return;
-    }
+    const reply = await this.calls.run({
+      send: () => this.nemraService.ClaimSeachByCorporate(storedCriteria(this.session)),
+      read: (delivery) => {
+        const read = readSearchReply(delivery);
+        return read.kind === 'failed' ? null : read;
+      },
+      failure: HR_FAILURE_LADDER,
+      unreadable: { text: ERROR_TEXTS.statusCodeFallback },
+    });
+    if (!reply) return;
     if (reply.kind === 'none') this.noClaims.set(true);
     else {
       this.responseData.set(reply.rows);
       this.IsDataAvailable.set(true);
     }
-    await this.nemraService.dismissLoading();
   }
 
   private cardOf(claim: ClaimSearchRow): string[] {
@@ -208,12 +208,13 @@ export class PagesHrSearchResultsPage {
 
   /** The search as a spreadsheet; no control offers it. */
   async downloadData(): Promise<void> {
-    await this.nemraService.showLoading();
-    setTimeout(() => void this.nemraService.dismissLoading(), 5000);
-    this.nemraService.NEMRAUSHRClaimSearchdownload(downloadCriteria(this.session)).subscribe({
-      next: (bytes) => this.downloadFile(bytes),
-      error: (failure: unknown) => console.error('claims download failed', failure),
+    const bytes = await this.calls.run({
+      send: () => this.nemraService.NEMRAUSHRClaimSearchdownload(downloadCriteria(this.session)),
+      read: (data) => (data instanceof ArrayBuffer ? data : null),
+      failure: HR_FAILURE_LADDER,
+      unreadable: { text: ERROR_TEXTS.statusCodeFallback },
     });
+    if (bytes) this.downloadFile(bytes);
   }
 
   downloadFile(data: ArrayBuffer): void {
