@@ -276,7 +276,6 @@ test.describe('tab shell and dashboard', () => {
     page,
     standin,
   }) => {
-    test.skip(!pageRegistry.resolve('More'), 'the More page is not built');
     await signIn(page, standin);
     await tabBar(page).locator('ion-tab-button', { hasText: 'More' }).click();
     await page.getByText('Logout', { exact: true }).click();

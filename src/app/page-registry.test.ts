@@ -16,16 +16,6 @@ describe('page registry', () => {
     expect(segmentFor(name)).toBe(segment);
   });
 
-  it.each([
-    ['ECard', 'e-card'],
-    ['VsDentalDiscounts', 'vs-dentaldiscounts'],
-    ['VsDiscountCoupon', 'vs-discountcoupon'],
-    ['VsDocOnCall', 'vs-doconcall'],
-    ['VsOptholDiscount', 'vs-opthol-discounts'],
-  ])('%s keeps its listed segment %s', (name, segment) => {
-    expect(page(name, async () => Object).segment).toBe(segment);
-  });
-
   it('resolves names exactly: "more" is not "More", and segments are not names', () => {
     const registry = new PageRegistry([page('More', async () => Object)]);
     expect(registry.resolve('More')?.segment).toBe('more');

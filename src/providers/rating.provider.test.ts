@@ -70,7 +70,11 @@ describe('RatingProvider', () => {
         },
       ],
     });
-    expect(() => TestBed.inject(RatingProvider).requestRating()).not.toThrow();
+    window.ratingPrompts = [];
+    TestBed.inject(RatingProvider).requestRating();
+    // The prompt was tried; its failure is caught (an escaped rejection would fail the run).
+    await vi.waitFor(() => expect(window.ratingPrompts).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(window.ratingPrompts).toEqual([{ title: 'Rate our App', pressed: null }]);
   });
 });

@@ -32,11 +32,6 @@ import {
 } from './dashboard';
 import { menuOutline } from 'ionicons/icons';
 
-/** The employee id inside a form text ("...&EmployeeId=E1&..."), or null. */
-export function employeeIdOfForm(form: string): string | null {
-  return new URLSearchParams(form).get('EmployeeId');
-}
-
 /** The parameter record the page switch passes. */
 export interface CategoryNavParams {
   CategoryName: string;

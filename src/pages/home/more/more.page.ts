@@ -14,6 +14,7 @@ import { APP_SETTINGS } from '../../../core/settings';
 import { HardwareBackButton } from '../../../platform/hardware-back-button';
 import { AppSession } from '../../../providers/app-session';
 import { EnrolmentAddress, type EnrolmentLink } from '../../../providers/corporate-rules';
+import { RatingProvider } from '../../../providers/rating.provider';
 import { ServerFiles } from '../../../providers/server-files';
 import {
   DEFAULT_PHOTO,
@@ -58,6 +59,8 @@ export class More {
   private readonly alerts = inject(AlertController);
   private readonly serverFiles = inject(ServerFiles);
   private readonly settings = inject(APP_SETTINGS);
+  /** Made with the first page that takes it: creating it sets the rating prompt up. */
+  protected readonly rating = inject(RatingProvider);
 
   /** "true" for a member, "false" for a guest, null when the key went missing after creation. */
   readonly isLogin = signal<string | null>(null);
