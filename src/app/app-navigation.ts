@@ -7,24 +7,9 @@ import { tabRootOf, type PageLink } from './page-registry';
 import { pageRegistry } from './page-links';
 import { Overlays } from '../core/overlays';
 import { PageLife } from '../core/page-life';
+import type { NavOptions, NavParams, PageOpener } from '../core/page-opener';
 
-export type NavParams = Record<string, unknown>;
-
-export interface NavOptions {
-  /**
-   * The iOS slide ("ios-transition") whatever the platform's own style: "forward" slides in
-   * from the right, "back" from the left. Without it the platform's default transition runs.
-   */
-  direction?: 'forward' | 'back';
-  animated?: boolean;
-  /** The new page takes the place of the current history entry instead of adding one. */
-  replaceUrl?: boolean;
-  /**
-   * A new instance of the page on top, even when one is already on the stack (which a push by
-   * address alone would go back to, dropping the pages above it).
-   */
-  fresh?: boolean;
-}
+export type { NavOptions, NavParams } from '../core/page-opener';
 
 /** Tells apart pushes of a page that must not reuse an instance below them. */
 let freshCount = 0;
@@ -41,7 +26,7 @@ export const navParamsResolver: ResolveFn<NavParams> = () => {
  * the current page stays and the history is unchanged; only the console hears of it.
  */
 @Injectable({ providedIn: 'root' })
-export class AppNavigation {
+export class AppNavigation implements PageOpener {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   private readonly overlays = inject(Overlays);
@@ -97,6 +82,17 @@ export class AppNavigation {
     const shellLink = pageRegistry.resolve(shell);
     const tabLink = pageRegistry.resolve(tab);
     return shellLink && tabLink ? `/${shellLink.segment}/${tabLink.segment}` : null;
+  }
+
+  segmentOf(name: string): string | null {
+    return pageRegistry.resolve(name)?.segment ?? null;
+  }
+
+  async preload(name: string): Promise<void> {
+    await pageRegistry
+      .resolve(name)
+      ?.load()
+      .catch(() => undefined);
   }
 
   /**

@@ -5,8 +5,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { callOutline, homeOutline, menuOutline, notificationsOutline } from 'ionicons/icons';
-import type { NavParams } from '../../../app/app-navigation';
-import { pageRegistry } from '../../../app/page-links';
+import { PAGE_OPENER, type NavParams } from '../../../core/page-opener';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { KeyboardTabs } from '../../../components/keyboard-tabs';
 
@@ -30,6 +29,7 @@ import { KeyboardTabs } from '../../../components/keyboard-tabs';
 })
 export class MenuTab {
   private readonly nemraService = inject(NemraServiceProvider);
+  private readonly pages = inject(PAGE_OPENER);
 
   /** Not read. */
   readonly navParams = input<NavParams>({});
@@ -46,18 +46,14 @@ export class MenuTab {
     { title: 'Notifications', page: this.notificationsRoot, icon: notificationsOutline },
     { title: 'More', page: this.moreRoot, icon: menuOutline },
   ].flatMap((tab) => {
-    const link = pageRegistry.resolve(tab.page);
-    return link ? [{ ...tab, segment: link.segment }] : [];
+    const segment = this.pages.segmentOf(tab.page);
+    return segment ? [{ ...tab, segment }] : [];
   });
 
   constructor() {
     // The navigation guard has filled the member store before the shell was created.
     void this.nemraService.dismissLoading();
     // Signed in: fetch the other tabs' code now, so they open without a connection too.
-    for (const tab of this.tabs)
-      void pageRegistry
-        .resolve(tab.page)
-        ?.load()
-        .catch(() => undefined);
+    for (const tab of this.tabs) void this.pages.preload(tab.page);
   }
 }
