@@ -23,6 +23,7 @@ import {
   typeIntoQuiz as typeInto,
 } from './helpers/content';
 import { signIn } from './helpers/sign-in';
+import { tapRepeatedly } from './helpers/taps';
 
 const REPORT = 'NemraHRA/GetHRAReport';
 const TAKEN = 'VAS/hra/IsHraTaken';
@@ -288,6 +289,22 @@ test.describe('Health risk assessment entry and results', () => {
     expect(request.bodyText).toBe('CorporateID=2001&EmployeeID=HS10457');
     expect(request.headers['token']).toBe(standin.member('corporate').token);
     await noOverlay(page);
+  });
+
+  test('a quick double tap on the entry asks once and opens one questionnaire', async ({
+    page,
+    standin,
+  }) => {
+    await openSignedIn(page, standin, 'healthquiz');
+    await noOverlay(page);
+    standin.delay(TAKEN, 1000);
+    const replied = page.waitForResponse((r) => r.url().includes(TAKEN));
+    await tapRepeatedly(page, topPage(page, 'page-healthquiz').locator('.quiz-entry'), 2, 100);
+    await replied;
+    await expect(page).toHaveURL(/\/jiyo-hra$/);
+    await noOverlay(page);
+    expect(standin.log(TAKEN)).toHaveLength(1);
+    await expect(page.locator('page-jiyo-hra')).toHaveCount(1);
   });
 
   test('a member who has taken it sees the stored report: overall first, then the categories in order', async ({
