@@ -95,12 +95,9 @@ export class HealthquizPage {
       failure: { ladder: 'standard' },
     });
     if (taken === null) return;
-    if (taken.report === null)
-      void this.navigation.push('JiyoHraPage', {}, { direction: 'forward' });
-    else {
-      const result = taken.report;
-      void this.navigation.push('HraResultsPage', { result }, { direction: 'forward' });
-    }
+    const result = taken.report;
+    if (result === null) void this.navigation.push('JiyoHraPage', {}, { direction: 'forward' });
+    else void this.navigation.push('HraResultsPage', { result }, { direction: 'forward' });
   }
 
   Back(): void {
