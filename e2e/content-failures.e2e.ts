@@ -77,7 +77,7 @@ test.describe('Failure ladder of the administrator requests', () => {
     await expect(topPage(page, 'page-wellness-health-tips').locator('.tips-cell')).toHaveCount(0);
   });
 
-  test('quiz entry: a Message other than "Success" opens and shows nothing', async ({
+  test('quiz entry: a Message other than "Success" opens nothing and says the failure', async ({
     page,
     standin,
   }) => {
@@ -90,7 +90,7 @@ test.describe('Failure ladder of the administrator requests', () => {
     await replied;
     await noOverlay(page);
     await expect(page).toHaveURL(/\/healthquiz$/);
-    expect(await toasts()).toEqual([]);
+    await expect.poll(toasts).toEqual([GENERIC_FAILURE]);
   });
 
   test("the grid accepts only the member's own token", async ({ page, standin }) => {
@@ -154,7 +154,7 @@ test.describe('One toast for any failure of the content services', () => {
     expect((await readStorage(page))['Pin_Token']).toBeTruthy();
   });
 
-  test('an article whose reply holds no record leaves no overlay and no toast', async ({
+  test('an article whose reply holds no record leaves no overlay and says the failure', async ({
     page,
     standin,
   }) => {
@@ -169,6 +169,6 @@ test.describe('One toast for any failure of the content services', () => {
       topPage(page, 'page-wellness-article-list').locator('ion-back-button'),
     ).toBeVisible();
     await noOverlay(page);
-    expect(await toasts()).toEqual([]);
+    await expect.poll(toasts).toEqual([GENERIC_FAILURE]);
   });
 });

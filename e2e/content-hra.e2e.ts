@@ -2,115 +2,31 @@ import type { Page } from '@playwright/test';
 
 import { reportFor } from '../server/controllers/wellness-content';
 import { expect, readStorage, RETAIL_DEVICE, snap, test } from './fixtures';
-import { readTheMessage } from './helpers/taps';
 import {
+  birthDate,
+  clearField,
+  expectStep,
   expectToast,
   GENERIC_FAILURE,
+  next,
   noOverlay,
   openSignedIn,
+  passStep1,
+  passSteps3To10,
+  pick,
+  quiz,
+  readTheMessage,
   recordToasts,
+  tick,
   topPage,
+  typeDate,
+  typeIntoQuiz as typeInto,
 } from './helpers/content';
 import { signIn } from './helpers/sign-in';
+import { tapRepeatedly } from './helpers/taps';
 
 const REPORT = 'NemraHRA/GetHRAReport';
 const TAKEN = 'VAS/hra/IsHraTaken';
-const YEAR_MS = 31_557_600_000;
-
-function quiz(page: Page) {
-  return topPage(page, 'page-jiyo-hra');
-}
-
-/** dd/mm/yyyy keys for the date field, and the age the page works out for it. */
-function birthDate(yearsAgo: number, extraDays = 100) {
-  const now = new Date();
-  const date = new Date(now.getFullYear() - yearsAgo, now.getMonth(), now.getDate() - extraDays);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return {
-    keys: `${pad(date.getDate())}${pad(date.getMonth() + 1)}${date.getFullYear()}`,
-    age: Math.floor((Date.now() - date.getTime()) / YEAR_MS),
-  };
-}
-
-async function typeDate(page: Page, keys: string) {
-  const field = quiz(page).locator('input.hra-date');
-  await field.click();
-  await field.pressSequentially(keys);
-  await field.blur();
-}
-
-async function typeInto(page: Page, selector: string, text: string) {
-  const field = quiz(page).locator(`${selector} input`);
-  await field.click();
-  await field.press('End');
-  await field.pressSequentially(text);
-}
-
-async function clearField(page: Page, selector: string) {
-  const field = quiz(page).locator(`${selector} input`);
-  await field.click();
-  await field.press('Control+a');
-  await field.press('Backspace');
-}
-
-function exact(text: string) {
-  return new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
-}
-
-async function pick(page: Page, text: string) {
-  await quiz(page)
-    .locator('ion-radio')
-    .filter({ hasText: exact(text) })
-    .click();
-}
-
-async function tick(page: Page, text: string) {
-  await quiz(page)
-    .locator('ion-checkbox')
-    .filter({ hasText: exact(text) })
-    .click();
-}
-
-async function next(page: Page) {
-  await quiz(page).locator('.hra-next').click();
-}
-
-async function expectStep(page: Page, questionNo: number) {
-  await expect(quiz(page).locator(`[data-question="${questionNo}"]`)).toBeVisible();
-}
-
-async function passStep1(page: Page, feet = '5', inches = '8') {
-  await typeDate(page, birthDate(30).keys);
-  await pick(page, 'Male');
-  await typeInto(page, '.hra-feet', feet);
-  await typeInto(page, '.hra-inches', inches);
-  await next(page);
-  await expectStep(page, 4);
-}
-
-/** Answers for steps 3 to 10 that pass; step 11 is left to the caller. */
-async function passSteps3To10(page: Page) {
-  await pick(page, 'No'); // Q7
-  await next(page);
-  await next(page); // Q8, none required
-  await next(page); // Q9
-  await pick(page, 'None');
-  await pick(page, 'No');
-  await next(page);
-  await pick(page, 'Rarely');
-  await pick(page, 'I take three proper meals a day');
-  await next(page);
-  await pick(page, 'Rarely or never');
-  await pick(page, '<6 hours');
-  await next(page);
-  await pick(page, 'Not at all');
-  await pick(page, 'Always');
-  await next(page);
-  await pick(page, 'Never');
-  await pick(page, 'Very satisfied');
-  await next(page);
-  await expectStep(page, 20);
-}
 
 test.describe('Health risk assessment questionnaire', () => {
   const CHECKS: {
@@ -375,6 +291,22 @@ test.describe('Health risk assessment entry and results', () => {
     await noOverlay(page);
   });
 
+  test('a quick double tap on the entry asks once and opens one questionnaire', async ({
+    page,
+    standin,
+  }) => {
+    await openSignedIn(page, standin, 'healthquiz');
+    await noOverlay(page);
+    standin.delay(TAKEN, 1000);
+    const replied = page.waitForResponse((r) => r.url().includes(TAKEN));
+    await tapRepeatedly(page, topPage(page, 'page-healthquiz').locator('.quiz-entry'), 2, 100);
+    await replied;
+    await expect(page).toHaveURL(/\/jiyo-hra$/);
+    await noOverlay(page);
+    expect(standin.log(TAKEN)).toHaveLength(1);
+    await expect(page.locator('page-jiyo-hra')).toHaveCount(1);
+  });
+
   test('a member who has taken it sees the stored report: overall first, then the categories in order', async ({
     page,
     standin,
@@ -424,16 +356,25 @@ test.describe('Health risk assessment entry and results', () => {
     await expect(page).toHaveURL(/\/menu-tab\/home$/);
   });
 
-  test('a results page with no report list shows its header and no card', async ({
+  test('a report that is no list is said as a failure; the results page alone shows no card', async ({
     page,
     standin,
   }) => {
     standin.script(TAKEN, 200, { Message: 'Success', Data: 'not a report' });
     await openSignedIn(page, standin, 'healthquiz');
     await topPage(page, 'page-healthquiz').getByText('How Healthy Are You ?').click();
+    await expectToast(page, GENERIC_FAILURE);
+    await noOverlay(page);
+    await expect(page).toHaveURL(/\/healthquiz$/);
+
+    // Handed such a text all the same, the results page draws its header and no card.
+    await page.evaluate(() => {
+      const state = { navigationId: 1000, navParams: { result: 'not a report' } };
+      history.pushState(state, '', '/hra-results');
+      dispatchEvent(new PopStateEvent('popstate', { state }));
+    });
     const results = topPage(page, 'page-hra-results');
     await expect(results.locator('ion-title')).toHaveText('Health Risk Assessment');
     await expect(results.locator('.hra-card')).toHaveCount(0);
-    await noOverlay(page);
   });
 });

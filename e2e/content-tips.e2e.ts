@@ -1,6 +1,6 @@
 import { HEALTH_TIPS } from '../server/fixtures/wellness-content';
 import { expect, snap, test } from './fixtures';
-import { noOverlay, openSignedIn, topPage } from './helpers/content';
+import { GENERIC_FAILURE, noOverlay, openSignedIn, topPage } from './helpers/content';
 import { signIn } from './helpers/sign-in';
 import { watchToasts } from './helpers/page';
 
@@ -109,7 +109,7 @@ test.describe('Health tips', () => {
     expect(standin.log(GRID_TIPS)).toHaveLength(1);
   });
 
-  test('a failed list on the tip pages is silent: the tapped tip still shows, the slide show has none', async ({
+  test('a failed list on the tip pages is told: the tapped tip still shows, the slide show has none', async ({
     page,
     standin,
   }) => {
@@ -126,6 +126,8 @@ test.describe('Health tips', () => {
     await failed;
     await noOverlay(page);
     await expect(slides.locator('.tips-slide')).toHaveCount(0);
-    expect(await shown()).toEqual([]);
+    // The single tip's own request may have gone before the failure was scripted.
+    await expect.poll(async () => (await shown()).includes(GENERIC_FAILURE)).toBe(true);
+    expect(new Set(await shown())).toEqual(new Set([GENERIC_FAILURE]));
   });
 });

@@ -12,6 +12,14 @@ import {
   pictureOf,
 } from './helpers/claim-forms';
 import { givePicture, pick as pickFrom } from './helpers/claims';
+import {
+  next,
+  passStep1,
+  passSteps3To10,
+  pick as pickAnswer,
+  quiz,
+  typeIntoQuiz,
+} from './helpers/content';
 import { hrLogin, hrSignIn, openFromDashboard, typeInto as typeWhenEditable } from './helpers/hr';
 import { noOverlay, tapCalendarDay, topPage } from './helpers/page';
 import { addedToCart, fillBilling } from './helpers/pharmacy';
@@ -447,6 +455,22 @@ const formByMail: Row = {
   },
 };
 
+// ---- wellness content ----
+
+const hraSubmission: Row = {
+  name: 'health risk questionnaire',
+  path: 'NemraHRA/GetHRAReport',
+  async prepare(page, standin) {
+    await openSigned(page, standin, '/jiyo-hra', 'page-jiyo-hra');
+    await passStep1(page);
+    await typeIntoQuiz(page, '.hra-weight', '70');
+    await next(page);
+    await passSteps3To10(page);
+    await pickAnswer(page, 'Satisfied');
+    return quiz(page).locator('.hra-submit');
+  },
+};
+
 // ---- HR portal ----
 
 const hrPassword: Row = {
@@ -495,6 +519,7 @@ const ROWS: Row[] = [
   cartQuantity,
   checkout,
   formByMail,
+  hraSubmission,
   hrPassword,
 ];
 

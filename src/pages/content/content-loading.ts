@@ -1,7 +1,7 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { APP_SETTINGS } from '../../core/settings';
-import { ServiceErrorHandler } from '../../providers/error-ladders';
 import { NemraServiceProvider } from '../../providers/nemra-service.provider';
+import { ServiceCall } from '../../providers/service-call';
 import { NetworkMonitor } from '../../platform/network-monitor';
 import { contentSiteUrl } from './content-addresses';
 import {
@@ -41,7 +41,7 @@ export function reloadOnReconnect(load: () => void): void {
 @Injectable({ providedIn: 'root' })
 export class ContentSiteLists {
   private readonly nemraService = inject(NemraServiceProvider);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
   private readonly settings = inject(APP_SETTINGS);
 
   address(kind: ContentKind, categories: string | number, perPage: number): string {
@@ -49,8 +49,8 @@ export class ContentSiteLists {
   }
 
   /**
-   * Loads a list and hands its items to `apply` before the overlay closes; a failure (toast
-   * shown) or an unreadable reply hands nothing.
+   * Loads a list and hands its items to `apply`; a failure or a reply that is no list of items
+   * (said as the site failing) hands nothing, so the list shown stays.
    */
   async load(
     kind: ContentKind,
@@ -58,22 +58,11 @@ export class ContentSiteLists {
     perPage: number,
     apply: (items: ContentSiteItem[]) => void,
   ): Promise<void> {
-    void this.nemraService.showLoading();
-    let body: string;
-    try {
-      body = (await this.nemraService.getRequestJiyo({}, this.address(kind, categories, perPage)))
-        .body;
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'generic' });
-      return;
-    }
-    const items = readContentList(body);
-    // A list that cannot be read is the site failing: said as a failure, the list kept.
-    if (!items) {
-      await this.errors.unreadable();
-      return;
-    }
-    apply(items);
-    await this.nemraService.dismissLoading();
+    const items = await this.calls.run({
+      send: () => this.nemraService.getRequestJiyo({}, this.address(kind, categories, perPage)),
+      read: (reply) => readContentList(reply.body),
+      failure: { ladder: 'generic' },
+    });
+    if (items !== null) apply(items);
   }
 }

@@ -1,5 +1,5 @@
 import { readTipList, rowsOfThree } from './health-tips';
-import { readReportList, reportTextOf, splitReport } from './hra-report';
+import { readHraTaken, readReportList, reportTextOf, splitReport } from './hra-report';
 import { articleIdNumber, readArticleDetails, readPartnerList } from './partner-lists';
 
 const reply = (body: unknown) => ({
@@ -33,6 +33,18 @@ describe('health risk report', () => {
   ])('a report reply with %s hands on %j', (_name, body, text) => {
     expect(reportTextOf(reply(body))).toBe(text);
   });
+
+  it.each([
+    ['not taken', { Message: 'Success', Data: '' }, { report: null }],
+    ['taken', { Message: 'Success', Data: '[{"SCID":"SC11"}]' }, { report: '[{"SCID":"SC11"}]' }],
+    ['a refusal', { Message: 'Failed', Data: '' }, null],
+    ['no Data', { Message: 'Success' }, null],
+    ['a Data that is no report', { Message: 'Success', Data: 'not a report' }, null],
+    ['an empty record', {}, null],
+    ['markup', '<html>busy</html>', null],
+  ])('the entry reads %s as %j', (_name, body, read) => {
+    expect(readHraTaken(reply(body))).toEqual(read);
+  });
 });
 
 describe('tip lists', () => {
@@ -53,6 +65,10 @@ describe('partner replies', () => {
     ['{"meta":{}}', []],
     ['{"data":"x"}', []],
     ['not json', null],
+    ['', null],
+    ['{}', null],
+    ['{"Message":"Failed","Data":null}', null],
+    ['[{"id":1}]', null],
   ])('%s gives %j', (body, list) => {
     expect(readPartnerList(body)).toEqual(list);
   });

@@ -39,3 +39,15 @@ export function reportTextOf(reply: RawReply): string | null {
   const text = Array.isArray(data) ? JSON.stringify(data) : data;
   return readReportList(text) ? (text as string) : null;
 }
+
+/**
+ * The entry's reply: not taken (`Data` the empty text) or the stored report's text. Null for a
+ * reply that is neither, a `Message` other than "Success" included: the server did not answer.
+ */
+export function readHraTaken(reply: RawReply): { report: string | null } | null {
+  const response = readServiceResponse(reply);
+  if (response?.Message !== 'Success') return null;
+  if (response.Data === '') return { report: null };
+  const report = reportTextOf(reply);
+  return report === null ? null : { report };
+}

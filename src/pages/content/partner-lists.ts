@@ -10,8 +10,8 @@ export interface PartnerArticleItem {
 }
 
 /**
- * A partner list reply's `data`, or null when the body is not JSON. A reply without a `data`
- * list has no entries.
+ * A partner list reply's `data`, or null when the body is not the partner's reply (not JSON, or
+ * a record with neither `data` nor `meta`). A partner reply without a `data` list has no entries.
  */
 export function readPartnerList<T extends object>(body: string): T[] | null {
   let parsed: unknown;
@@ -20,7 +20,9 @@ export function readPartnerList<T extends object>(body: string): T[] | null {
   } catch {
     return null;
   }
-  const data = (parsed as { data?: unknown } | null)?.data;
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
+  if (!('data' in parsed) && !('meta' in parsed)) return null;
+  const data = (parsed as { data?: unknown }).data;
   if (!Array.isArray(data)) return [];
   return data.map((item) => (asBitItem(item) ?? {}) as T);
 }

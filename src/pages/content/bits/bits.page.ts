@@ -12,9 +12,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import { AppNavigation, type NavParams } from '../../../app/app-navigation';
-import { ServiceErrorHandler } from '../../../providers/error-ladders';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
-import type { RawReply } from '../../../providers/service-reply';
+import { ServiceCall } from '../../../providers/service-call';
 import { BitCards } from '../bit-cards';
 import { DASHBOARD_URL } from '../content-addresses';
 import type { ContentFrameNavParams } from '../content-frame';
@@ -118,7 +117,7 @@ export const BITS_SEGMENTS: readonly { key: string; label: string }[] = [
 })
 export class BitsPage {
   private readonly nemraService = inject(NemraServiceProvider);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
   private readonly navigation = inject(AppNavigation);
 
   /** Not read. */
@@ -207,21 +206,17 @@ export class BitsPage {
     const segment = this.state()[key] ?? EMPTY_SEGMENT;
     const page = bitsPageValue(kind, segment, key !== HOME);
     const body = bitsRequestBody(page, key === HOME ? '' : key);
-    void this.nemraService.showLoading();
-    let reply: RawReply;
-    try {
-      reply = await this.nemraService.postRequest2(body, 'JiyoAPI/GetJiyoBitsList');
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'generic', toast: 'secondary' });
-      return;
-    }
-    const read = readBitsReply(reply);
-    if (read) {
-      this.state.update((all) => ({
-        ...all,
-        [key]: applyBitsReply(all[key] ?? EMPTY_SEGMENT, kind, read),
-      }));
-    }
-    await this.nemraService.dismissLoading();
+    const read = await this.calls.run({
+      send: () => this.nemraService.postRequest2(body, 'JiyoAPI/GetJiyoBitsList'),
+      read: readBitsReply,
+      failure: { ladder: 'generic', toast: 'secondary' },
+      unreadable: { toast: 'secondary' },
+    });
+    // A failure keeps the segment's list, cursor and pager row as they were.
+    if (read === null) return;
+    this.state.update((all) => ({
+      ...all,
+      [key]: applyBitsReply(all[key] ?? EMPTY_SEGMENT, kind, read),
+    }));
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,11 +12,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { arrowBack, chevronForward, pulseOutline } from 'ionicons/icons';
 import { AppNavigation } from '../../../app/app-navigation';
 import { AppSession } from '../../../providers/app-session';
-import { ServiceErrorHandler } from '../../../providers/error-ladders';
+import { exclusive } from '../../../providers/exclusive';
 import { formText } from '../../../providers/form-text';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
-import { readServiceResponse, type RawReply } from '../../../providers/service-reply';
+import { ServiceCall } from '../../../providers/service-call';
 import { backMoves } from '../content-back';
+import { readHraTaken } from '../hra-report';
 
 /** The health risk assessment's entry: the questionnaire, or the stored report once taken. */
 @Component({
@@ -68,7 +69,7 @@ import { backMoves } from '../content-back';
 export class HealthquizPage {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly session = inject(AppSession);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
   private readonly navigation = inject(AppNavigation);
   private readonly back = backMoves();
 
@@ -76,29 +77,27 @@ export class HealthquizPage {
   protected readonly entryIcon = pulseOutline;
   protected readonly chevron = chevronForward;
 
-  async HowHealthRU(): Promise<void> {
-    void this.nemraService.showLoading();
+  private readonly asking = signal(false);
+
+  /** One tap, one question to the server: a double tap would open the next page twice. */
+  HowHealthRU(): Promise<void> {
+    return exclusive(this.asking, () => this.askTaken());
+  }
+
+  private async askTaken(): Promise<void> {
     const body = formText([
       ['CorporateID', parseInt(this.session.get('CorporateId') ?? '', 10)],
       ['EmployeeID', this.session.get('EmployeeId')],
     ]);
-    let reply: RawReply;
-    try {
-      reply = await this.nemraService.postRequestv1(body, 'VAS/hra/IsHraTaken');
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'standard' });
-      return;
-    }
-    const response = readServiceResponse(reply);
-    if (response?.Message === 'Success') {
-      const data = response.Data;
-      if (data === '') void this.navigation.push('JiyoHraPage', {}, { direction: 'forward' });
-      else if (data !== undefined && data !== null) {
-        const result = typeof data === 'string' ? data : JSON.stringify(data);
-        void this.navigation.push('HraResultsPage', { result }, { direction: 'forward' });
-      }
-    }
-    await this.nemraService.dismissLoading();
+    const taken = await this.calls.run({
+      send: () => this.nemraService.postRequestv1(body, 'VAS/hra/IsHraTaken'),
+      read: readHraTaken,
+      failure: { ladder: 'standard' },
+    });
+    if (taken === null) return;
+    const result = taken.report;
+    if (result === null) void this.navigation.push('JiyoHraPage', {}, { direction: 'forward' });
+    else void this.navigation.push('HraResultsPage', { result }, { direction: 'forward' });
   }
 
   Back(): void {

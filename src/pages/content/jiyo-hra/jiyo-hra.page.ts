@@ -19,10 +19,9 @@ import {
 } from 'ionicons/icons';
 import { AppNavigation } from '../../../app/app-navigation';
 import { AppSession } from '../../../providers/app-session';
-import { ServiceErrorHandler } from '../../../providers/error-ladders';
 import { exclusive } from '../../../providers/exclusive';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
-import type { RawReply } from '../../../providers/service-reply';
+import { ServiceCall } from '../../../providers/service-call';
 import { StandardToast } from '../../../providers/toasts';
 import { backMoves } from '../content-back';
 import { HRA_QUESTIONS, type HraOption, type HraQuestion } from '../hra-questions';
@@ -76,7 +75,7 @@ function isoDay(date: Date): string {
 export class JiyoHraPage {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly session = inject(AppSession);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
   private readonly toast = inject(StandardToast);
   private readonly navigation = inject(AppNavigation);
   private readonly back = backMoves();
@@ -249,18 +248,14 @@ export class JiyoHraPage {
     });
     // The token as stored now: the page may have been opened by its address.
     this.nemraService.useStoredToken();
-    let reply: RawReply;
-    try {
-      reply = await this.nemraService.postRequest1(body, 'NemraHRA/GetHRAReport');
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'generic' });
-      return;
-    }
-    const result = reportTextOf(reply);
-    if (result === null) {
-      await this.errors.handle(reply, { ladder: 'generic' });
-      return;
-    }
+    // No overlay: the page stays usable, and a failure keeps step 11 with every answer.
+    const result = await this.calls.run({
+      send: () => this.nemraService.postRequest1(body, 'NemraHRA/GetHRAReport'),
+      read: reportTextOf,
+      failure: { ladder: 'generic' },
+      overlay: 'none',
+    });
+    if (result === null) return;
     void this.navigation.push('HraResultsPage', { result }, { direction: 'forward' });
   }
 

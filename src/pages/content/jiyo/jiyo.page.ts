@@ -13,8 +13,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppNavigation } from '../../../app/app-navigation';
 import { APP_SETTINGS } from '../../../core/settings';
-import { ServiceErrorHandler } from '../../../providers/error-ladders';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
+import { ServiceCall } from '../../../providers/service-call';
 import { NetworkMonitor } from '../../../platform/network-monitor';
 import { DASHBOARD_URL, partnerApiUrl } from '../content-addresses';
 import type { ContentFrameNavParams } from '../content-frame';
@@ -191,7 +191,7 @@ import { bitPicture, bitSubject, bitText, type BitItem } from '../short-reads';
 })
 export class Jiyo {
   private readonly nemraService = inject(NemraServiceProvider);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
   private readonly navigation = inject(AppNavigation);
   private readonly network = inject(NetworkMonitor);
   private readonly partner = partnerApiUrl(inject(APP_SETTINGS));
@@ -244,17 +244,13 @@ export class Jiyo {
     void this.GetWellnessJIYOBitList();
   }
 
+  /** Each list on its own: a failure is told and leaves that list as it was. */
   private async loadList<T extends object>(path: string, list: WritableSignal<T[]>): Promise<void> {
-    void this.nemraService.showLoading();
-    let body: string;
-    try {
-      body = (await this.nemraService.getRequestForJIYO(this.partner + path)).body;
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'generic' });
-      return;
-    }
-    const items = readPartnerList<T>(body);
-    if (items) list.set(items);
-    await this.nemraService.dismissLoading();
+    const items = await this.calls.run({
+      send: () => this.nemraService.getRequestForJIYO(this.partner + path),
+      read: (reply) => readPartnerList<T>(reply.body),
+      failure: { ladder: 'generic' },
+    });
+    if (items !== null) list.set(items);
   }
 }

@@ -5,6 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { arrowBack } from 'ionicons/icons';
 import { APP_SETTINGS } from '../../../core/settings';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
+import { ServiceCall } from '../../../providers/service-call';
 import { healthTipImageUrl } from '../content-addresses';
 import { backMoves } from '../content-back';
 import { ContentSlides } from '../content-slides';
@@ -47,6 +48,7 @@ import { readTipList } from '../health-tips';
 })
 export class ViewimageTipsPage {
   private readonly nemraService = inject(NemraServiceProvider);
+  private readonly calls = inject(ServiceCall);
   private readonly settings = inject(APP_SETTINGS);
   private readonly back = backMoves();
 
@@ -62,14 +64,14 @@ export class ViewimageTipsPage {
   }
 
   async getImages(): Promise<void> {
-    void this.nemraService.showLoading();
-    try {
-      const reply = await this.nemraService.getRequest({}, 'Wellness/GetHealthTips');
-      this.tips.set(readTipList(reply) ?? []);
-    } catch {
-      // Silent: the page then shows only its back arrow.
-    }
-    await this.nemraService.dismissLoading();
+    // Its failure routine only closes the overlay; the shared path still says what went wrong.
+    const tips = await this.calls.run({
+      send: () => this.nemraService.getRequest({}, 'Wellness/GetHealthTips'),
+      read: readTipList,
+      failure: { ladder: 'closeOnly' },
+    });
+    // A failure leaves the list as it was: the page then shows only its back arrow.
+    if (tips !== null) this.tips.set(tips);
   }
 
   /** Two pages down: the grid, past the single tip, which closes with this page. */

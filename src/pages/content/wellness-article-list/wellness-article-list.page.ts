@@ -14,9 +14,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { NavParams } from '../../../app/app-navigation';
-import { ServiceErrorHandler } from '../../../providers/error-ladders';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
-import type { RawReply } from '../../../providers/service-reply';
+import { ServiceCall } from '../../../providers/service-call';
 import { OutsideLinks } from '../../../components/outside-links';
 import { APP_SETTINGS } from '../../../core/settings';
 import { DASHBOARD_URL, partnerApiUrl } from '../content-addresses';
@@ -121,7 +120,7 @@ import { textOf } from '../short-reads';
 })
 export class WellnessArticleList implements OnInit {
   private readonly nemraService = inject(NemraServiceProvider);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
   private readonly addresses = inject(FrameAddresses);
   private readonly ownLoading = inject(OwnLoading);
 
@@ -159,22 +158,24 @@ export class WellnessArticleList implements OnInit {
     }
     this.trustedLoading = loading;
     const id = articleIdNumber(articleId);
-    let reply: RawReply;
-    try {
-      reply = await this.nemraService.getRequestWithParams(
-        { ArticleID: id ?? '' },
-        'JiyoAPI/GetArticleDetails',
-      );
-    } catch (failure) {
-      await this.handleVideoLoad();
-      await this.errors.handle(failure, { ladder: 'generic', overlay: 'none' });
-      return;
-    }
-    const record = readArticleDetails(reply);
-    if (!record) {
-      await this.handleVideoLoad();
-      return;
-    }
+    // Under the page's own overlay, which closes before a failure is told.
+    const record = await this.calls.run({
+      send: () =>
+        this.nemraService
+          .getRequestWithParams({ ArticleID: id ?? '' }, 'JiyoAPI/GetArticleDetails')
+          .catch(async (failure: unknown) => {
+            await this.handleVideoLoad();
+            throw failure;
+          }),
+      read: (reply) => {
+        const read = readArticleDetails(reply);
+        if (!read) void this.handleVideoLoad();
+        return read;
+      },
+      failure: { ladder: 'generic', overlay: 'none' },
+      overlay: 'none',
+    });
+    if (record === null) return;
     const media = textOf(record.teaser_image?.content);
     let mediaAddress: string | null;
     if (textOf(record.media_type) === 'video') {

@@ -7,9 +7,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppNavigation } from '../../../app/app-navigation';
 import { APP_SETTINGS } from '../../../core/settings';
-import { ServiceErrorHandler } from '../../../providers/error-ladders';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
-import type { RawReply } from '../../../providers/service-reply';
+import { ServiceCall } from '../../../providers/service-call';
 import { StandardToast } from '../../../providers/toasts';
 import { DASHBOARD_URL, healthTipImageUrl } from '../content-addresses';
 import { readTipList, rowsOfThree } from '../health-tips';
@@ -77,7 +76,7 @@ export const NO_TIPS = 'We dont have healthtips for you right now';
 })
 export class WellnessHealthTipsPage {
   private readonly nemraService = inject(NemraServiceProvider);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
   private readonly toast = inject(StandardToast);
   private readonly navigation = inject(AppNavigation);
   private readonly settings = inject(APP_SETTINGS);
@@ -95,22 +94,14 @@ export class WellnessHealthTipsPage {
   }
 
   async getImages(): Promise<void> {
-    void this.nemraService.showLoading();
-    let reply: RawReply;
-    try {
-      reply = await this.nemraService.getRequest1v1({}, 'VAS/GetHealthTips');
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'standard' });
-      return;
-    }
-    const tips = readTipList(reply);
-    if (tips === null) {
-      await this.errors.unreadable();
-      return;
-    }
+    const tips = await this.calls.run({
+      send: () => this.nemraService.getRequest1v1({}, 'VAS/GetHealthTips'),
+      read: readTipList,
+      failure: { ladder: 'standard' },
+    });
+    if (tips === null) return;
     if (tips.length === 0) void this.toast.show(NO_TIPS);
     else this.tips.set(tips);
-    await this.nemraService.dismissLoading();
   }
 
   welness_images(fileName: string): void {

@@ -13,6 +13,7 @@ import { arrowBack } from 'ionicons/icons';
 import { AppNavigation, type NavParams } from '../../../app/app-navigation';
 import { APP_SETTINGS } from '../../../core/settings';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
+import { ServiceCall } from '../../../providers/service-call';
 import { healthTipImageUrl } from '../content-addresses';
 import { backMoves } from '../content-back';
 import { readTipList } from '../health-tips';
@@ -49,6 +50,7 @@ import { textOf } from '../short-reads';
 })
 export class WelnessTipsImagePage implements OnInit {
   private readonly nemraService = inject(NemraServiceProvider);
+  private readonly calls = inject(ServiceCall);
   private readonly navigation = inject(AppNavigation);
   private readonly settings = inject(APP_SETTINGS);
   private readonly back = backMoves();
@@ -67,14 +69,14 @@ export class WelnessTipsImagePage implements OnInit {
   }
 
   async getImages(): Promise<void> {
-    void this.nemraService.showLoading();
-    try {
-      const reply = await this.nemraService.getRequest({}, 'Wellness/GetHealthTips');
-      this.tips.set(readTipList(reply) ?? []);
-    } catch {
-      // Silent: the tapped picture does not depend on this list.
-    }
-    await this.nemraService.dismissLoading();
+    // Its failure routine only closes the overlay; the shared path still says what went wrong.
+    const tips = await this.calls.run({
+      send: () => this.nemraService.getRequest({}, 'Wellness/GetHealthTips'),
+      read: readTipList,
+      failure: { ladder: 'closeOnly' },
+    });
+    // A failure leaves the list as it was: the tapped picture does not depend on this list.
+    if (tips !== null) this.tips.set(tips);
   }
 
   viewmore(): void {
