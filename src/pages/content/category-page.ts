@@ -8,7 +8,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AppNavigation, type NavParams } from '../../app/app-navigation';
+import { PAGE_OPENER, type NavParams } from '../../core/page-opener';
 import { DASHBOARD_URL } from './content-addresses';
 import { ContentCards } from './content-cards';
 import type { ContentFrameNavParams } from './content-frame';
@@ -58,7 +58,7 @@ export const CATEGORY_PAGES = {
 @Directive()
 export abstract class ContentCategoryPage implements OnInit {
   private readonly lists = inject(ContentSiteLists);
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
 
   protected abstract readonly row: CategoryPageRow;
   protected readonly dashboardUrl = DASHBOARD_URL;

@@ -8,7 +8,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AppNavigation, type NavParams } from '../../app/app-navigation';
+import { PAGE_OPENER, type NavParams } from '../../core/page-opener';
 import { DASHBOARD_URL } from './content-addresses';
 import { ContentCards } from './content-cards';
 import type { ContentFrameNavParams } from './content-frame';
@@ -50,7 +50,7 @@ export const CONTENT_TABS: readonly { key: TabKey; label: string; categories: st
 @Directive()
 export abstract class ContentTabsPage {
   private readonly contentLists = inject(ContentSiteLists);
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
 
   protected abstract readonly kind: ContentKind;
   protected abstract readonly pageTitle: string;

@@ -11,7 +11,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
-import { AppNavigation, type NavParams } from '../../../app/app-navigation';
+import { PAGE_OPENER, type NavParams } from '../../../core/page-opener';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { ServiceCall } from '../../../providers/service-call';
 import { BitCards } from '../bit-cards';
@@ -118,7 +118,7 @@ export const BITS_SEGMENTS: readonly { key: string; label: string }[] = [
 export class BitsPage {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly calls = inject(ServiceCall);
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
 
   /** Not read. */
   readonly navParams = input<NavParams>({});

@@ -10,7 +10,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { arrowBack, chevronForward, pulseOutline } from 'ionicons/icons';
-import { AppNavigation } from '../../../app/app-navigation';
+import { PAGE_OPENER } from '../../../core/page-opener';
 import { AppSession } from '../../../providers/app-session';
 import { exclusive } from '../../../providers/exclusive';
 import { formText } from '../../../providers/form-text';
@@ -70,7 +70,7 @@ export class HealthquizPage {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly session = inject(AppSession);
   private readonly calls = inject(ServiceCall);
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   private readonly back = backMoves();
 
   protected readonly backIcon = arrowBack;

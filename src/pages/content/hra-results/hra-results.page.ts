@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { arrowBack } from 'ionicons/icons';
-import { AppNavigation, type NavParams } from '../../../app/app-navigation';
+import { PAGE_OPENER, type NavParams } from '../../../core/page-opener';
 import { APP_SETTINGS } from '../../../core/settings';
 import { hraImageBase } from '../content-addresses';
 import { readReportList, splitReport, type HraScoreRow } from '../hra-report';
@@ -72,7 +72,7 @@ import { textOf } from '../short-reads';
   `,
 })
 export class HraResultsPage {
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   private readonly imageBase = hraImageBase(inject(APP_SETTINGS));
 
   readonly navParams = input<NavParams>({});

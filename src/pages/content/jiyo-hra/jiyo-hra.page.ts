@@ -17,7 +17,7 @@ import {
   chevronBackOutline,
   chevronForwardOutline,
 } from 'ionicons/icons';
-import { AppNavigation } from '../../../app/app-navigation';
+import { PAGE_OPENER } from '../../../core/page-opener';
 import { AppSession } from '../../../providers/app-session';
 import { exclusive } from '../../../providers/exclusive';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
@@ -77,7 +77,7 @@ export class JiyoHraPage {
   private readonly session = inject(AppSession);
   private readonly calls = inject(ServiceCall);
   private readonly toast = inject(StandardToast);
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   private readonly back = backMoves();
 
   protected readonly backIcon = arrowBack;

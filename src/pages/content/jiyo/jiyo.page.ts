@@ -11,7 +11,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AppNavigation } from '../../../app/app-navigation';
+import { PAGE_OPENER } from '../../../core/page-opener';
 import { APP_SETTINGS } from '../../../core/settings';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { ServiceCall } from '../../../providers/service-call';
@@ -192,7 +192,7 @@ import { bitPicture, bitSubject, bitText, type BitItem } from '../short-reads';
 export class Jiyo {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly calls = inject(ServiceCall);
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   private readonly network = inject(NetworkMonitor);
   private readonly partner = partnerApiUrl(inject(APP_SETTINGS));
 

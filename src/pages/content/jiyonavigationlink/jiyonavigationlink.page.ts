@@ -12,7 +12,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { NavParams } from '../../../app/app-navigation';
+import type { NavParams } from '../../../core/page-opener';
 import { OutsideLinks } from '../../../components/outside-links';
 import { APP_SETTINGS } from '../../../core/settings';
 import { DASHBOARD_URL, partnerApiUrl } from '../content-addresses';

@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AppNavigation } from '../../../app/app-navigation';
+import { PAGE_OPENER } from '../../../core/page-opener';
 import { APP_SETTINGS } from '../../../core/settings';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { ServiceCall } from '../../../providers/service-call';
@@ -78,7 +78,7 @@ export class WellnessHealthTipsPage {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly calls = inject(ServiceCall);
   private readonly toast = inject(StandardToast);
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   private readonly settings = inject(APP_SETTINGS);
 
   protected readonly dashboardUrl = DASHBOARD_URL;

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { AppNavigation } from '../../../app/app-navigation';
+import { PAGE_OPENER } from '../../../core/page-opener';
 import { HardwareBackButton } from '../../../platform/hardware-back-button';
 import { StaticPage } from '../../../components/static-page';
 
@@ -42,7 +42,7 @@ export const ABOUT_PARAGRAPHS: readonly string[] = [
   `,
 })
 export class AboutUs {
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   private readonly backButton = inject(HardwareBackButton);
 
   readonly paragraphs = ABOUT_PARAGRAPHS;

@@ -8,7 +8,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AppNavigation } from '../../../app/app-navigation';
+import { PAGE_OPENER } from '../../../core/page-opener';
 import { HardwareBackButton } from '../../../platform/hardware-back-button';
 import { PageSlideTransition } from '../../../platform/page-slide-transition';
 import { AppSession } from '../../../providers/app-session';
@@ -71,7 +71,7 @@ import {
 export class ContactUs {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly session = inject(AppSession);
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   private readonly backButton = inject(HardwareBackButton);
   private readonly calls = inject(ServiceCall);
   private readonly sanitizer = inject(DomSanitizer);

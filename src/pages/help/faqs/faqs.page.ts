@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { AppNavigation } from '../../../app/app-navigation';
+import { PAGE_OPENER } from '../../../core/page-opener';
 import { APP_SETTINGS } from '../../../core/settings';
 import { AppSession } from '../../../providers/app-session';
 import { formText } from '../../../providers/form-text';
@@ -31,7 +31,7 @@ const FAQ_FALLBACK_CORPORATE = '99999';
   `,
 })
 export class Faqs {
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   private readonly backButton = inject(HardwareBackButton);
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly session = inject(AppSession);

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { AppNavigation } from '../../../app/app-navigation';
+import { PAGE_OPENER } from '../../../core/page-opener';
 import { APP_SETTINGS, type AppSettings } from '../../../core/settings';
 import { HardwareBackButton } from '../../../platform/hardware-back-button';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
@@ -83,7 +83,7 @@ describe('More page', () => {
             contact: {},
           } as unknown as AppSettings,
         },
-        { provide: AppNavigation, useValue: { push, setRoot, pop: vi.fn() } },
+        { provide: PAGE_OPENER, useValue: { push, setRoot, pop: vi.fn() } },
         { provide: HardwareBackButton, useValue: { register: vi.fn(), beforeEveryPress: vi.fn() } },
         {
           provide: ServerFiles,

@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AppNavigation, type NavParams } from '../../../app/app-navigation';
+import { PAGE_OPENER, type NavParams } from '../../../core/page-opener';
 import { AppSession } from '../../../providers/app-session';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { StandardToast } from '../../../providers/toasts';
@@ -56,7 +56,7 @@ import { NetworkSearchForm } from '../network-search-form';
 export class HrNetworkhospitalPage {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly session = inject(AppSession);
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   private readonly toast = inject(StandardToast);
   private readonly backButton = inject(HardwareBackButton);
   protected readonly lookups = inject(NetworkLookups);

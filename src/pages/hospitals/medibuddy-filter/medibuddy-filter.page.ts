@@ -14,7 +14,7 @@ import { IonRange } from '@ionic/angular/ion-range';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { closeOutline } from 'ionicons/icons';
-import { AppNavigation, type NavParams } from '../../../app/app-navigation';
+import { PAGE_OPENER, type NavParams } from '../../../core/page-opener';
 import { Overlays } from '../../../core/overlays';
 import { AppSession } from '../../../providers/app-session';
 import type { TariffFilterChoice, TariffRow } from '../tariffs';
@@ -30,7 +30,7 @@ import type { TariffFilterChoice, TariffRow } from '../tariffs';
 export class MedibuddyFilterPage implements OnInit {
   private readonly session = inject(AppSession);
   private readonly overlays = inject(Overlays);
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
 
   /** `TariffFilterNavParams`: {CentersList}. */
   readonly navParams = input<NavParams>({});

@@ -17,7 +17,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { locationOutline, optionsOutline } from 'ionicons/icons';
-import { AppNavigation, type NavParams } from '../../../app/app-navigation';
+import { PAGE_OPENER, type NavParams } from '../../../core/page-opener';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { filterTariffs, type TariffFilterChoice, type TariffRow } from '../tariffs';
 
@@ -47,7 +47,7 @@ export interface TariffFilterNavParams {
 })
 export class MedibuddyResPage implements OnInit {
   private readonly nemraService = inject(NemraServiceProvider);
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
 
   /** `TariffResultNavParams`: {next_page}. */
   readonly navParams = input<NavParams>({});

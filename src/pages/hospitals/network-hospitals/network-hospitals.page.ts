@@ -23,7 +23,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { locateOutline } from 'ionicons/icons';
-import { AppNavigation, type NavParams } from '../../../app/app-navigation';
+import { PAGE_OPENER, type NavParams } from '../../../core/page-opener';
 import { AppSession } from '../../../providers/app-session';
 import {
   readRecordList,
@@ -90,7 +90,7 @@ export interface NearbyMapNavParams {
 export class NetworkHospitals {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly session = inject(AppSession);
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   private readonly calls = inject(ServiceCall);
   private readonly toast = inject(StandardToast);
   private readonly backButton = inject(HardwareBackButton);

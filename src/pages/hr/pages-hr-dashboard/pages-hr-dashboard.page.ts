@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { logOutOutline } from 'ionicons/icons';
-import { AppNavigation, type NavParams } from '../../../app/app-navigation';
+import { PAGE_OPENER, type NavParams } from '../../../core/page-opener';
 import { HardwareBackButton } from '../../../platform/hardware-back-button';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { HrSession } from '../hr-session';
@@ -75,7 +75,7 @@ import { HrSession } from '../hr-session';
 })
 export class PagesHrDashboardPage {
   private readonly nemraService = inject(NemraServiceProvider);
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   private readonly hrSession = inject(HrSession);
   private readonly backButton = inject(HardwareBackButton);
 

@@ -31,7 +31,7 @@ import {
   removeCircleOutline,
   umbrella,
 } from 'ionicons/icons';
-import { AppNavigation, type NavParams } from '../../../app/app-navigation';
+import { PAGE_OPENER, type NavParams } from '../../../core/page-opener';
 import { Overlays } from '../../../core/overlays';
 import { APP_SETTINGS } from '../../../core/settings';
 import { AppSession } from '../../../providers/app-session';
@@ -105,7 +105,7 @@ export class PagesHrEcarddetailsPage {
   private readonly calls = inject(ServiceCall);
   private readonly toast = inject(StandardToast);
   private readonly overlays = inject(Overlays);
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   private readonly settings = inject(APP_SETTINGS);
 
   readonly navParams = input<NavParams>({});

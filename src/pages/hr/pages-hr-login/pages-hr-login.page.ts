@@ -15,7 +15,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { arrowForward, eye, eyeOff, lockClosed, person } from 'ionicons/icons';
-import { AppNavigation, type NavParams } from '../../../app/app-navigation';
+import { PAGE_OPENER, type NavParams } from '../../../core/page-opener';
 import { HardwareBackButton } from '../../../platform/hardware-back-button';
 import { AppSession } from '../../../providers/app-session';
 import { ERROR_TEXTS, type LadderOptions } from '../../../providers/error-ladders';
@@ -147,7 +147,7 @@ export class PagesHrLoginPage implements OnInit {
   private readonly calls = inject(ServiceCall);
   private readonly session = inject(AppSession);
   private readonly hrSession = inject(HrSession);
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   private readonly toast = inject(StandardToast);
   private readonly backButton = inject(HardwareBackButton);
 

@@ -5,7 +5,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addOutline, cartOutline, removeOutline } from 'ionicons/icons';
-import { AppNavigation, type NavParams } from '../../../app/app-navigation';
+import { PAGE_OPENER, type NavParams } from '../../../core/page-opener';
 import { Overlays } from '../../../core/overlays';
 import { StandardToast } from '../../../providers/toasts';
 import { exclusive } from '../../registration/registration-shared';
@@ -35,7 +35,7 @@ function withAmount(line: ShopCartItem): CartLine {
   styleUrl: './addtocart.page.scss',
 })
 export class AddtocartPage {
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   private readonly shop = inject(ShopClient);
   private readonly overlays = inject(Overlays);
   private readonly toast = inject(StandardToast);

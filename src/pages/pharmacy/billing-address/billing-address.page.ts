@@ -5,7 +5,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { AppNavigation, type NavParams } from '../../../app/app-navigation';
+import { PAGE_OPENER, type NavParams } from '../../../core/page-opener';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { StandardToast } from '../../../providers/toasts';
 import { exclusive } from '../../registration/registration-shared';
@@ -135,7 +135,7 @@ function emptyForm(): BillingForm {
   `,
 })
 export class BillingAddressPage {
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly shop = inject(ShopClient);
   private readonly toast = inject(StandardToast);

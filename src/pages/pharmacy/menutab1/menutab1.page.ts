@@ -5,7 +5,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { callOutline, flashOutline, homeOutline, timeOutline } from 'ionicons/icons';
-import { AppNavigation, type NavParams } from '../../../app/app-navigation';
+import { PAGE_OPENER, type NavParams } from '../../../core/page-opener';
 import { KeyboardTabs } from '../../../components/keyboard-tabs';
 
 /** Paths of the pharmacy tabs inside the shell; tabs 3 and 4 share their root page. */
@@ -67,7 +67,7 @@ export const PHARMACY_TABS = {
   `,
 })
 export class Menutab1 {
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
 
   /** Not read. */
   readonly navParams = input<NavParams>({});

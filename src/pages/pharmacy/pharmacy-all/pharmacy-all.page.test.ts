@@ -5,7 +5,7 @@ import {
   type TestRequest,
 } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AppNavigation } from '../../../app/app-navigation';
+import { PAGE_OPENER } from '../../../core/page-opener';
 import { APP_SETTINGS, type AppSettings } from '../../../core/settings';
 import { TokenExpiry } from '../../../providers/error-ladders';
 import { InterfaceServices } from '../../../providers/interface-services';
@@ -46,7 +46,7 @@ function setUp(stored: Record<string, string> = {}) {
       { provide: StandardToast, useValue: { show: async (text: string) => void log.push(text) } },
       { provide: TokenExpiry, useValue: { run: expiry } },
       { provide: SessionWriters, useValue: {} },
-      { provide: AppNavigation, useValue: { push: vi.fn() } },
+      { provide: PAGE_OPENER, useValue: { push: vi.fn() } },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new PharmacyAllPage());

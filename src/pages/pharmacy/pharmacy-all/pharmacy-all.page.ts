@@ -8,7 +8,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { arrowBack, chevronForward } from 'ionicons/icons';
-import { AppNavigation, type NavParams } from '../../../app/app-navigation';
+import { PAGE_OPENER, type NavParams } from '../../../core/page-opener';
 import { AppSession } from '../../../providers/app-session';
 import { ShopClient } from '../shop-client';
 
@@ -39,7 +39,7 @@ export const SHOP_TILES: readonly { label: string; picture: string; page: string
   styleUrl: './pharmacy-all.page.scss',
 })
 export class PharmacyAllPage {
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   private readonly shop = inject(ShopClient);
 
   /** Not read. */

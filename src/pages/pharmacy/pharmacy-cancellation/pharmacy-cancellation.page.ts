@@ -13,7 +13,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { AppNavigation, type NavParams } from '../../../app/app-navigation';
+import { PAGE_OPENER, type NavParams } from '../../../core/page-opener';
 import { formText } from '../../../providers/form-text';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { ServiceCall, envelope } from '../../../providers/service-call';
@@ -81,7 +81,7 @@ export const NO_REASON_TEXT = 'Select reason for cancellation';
   `,
 })
 export class PharmacyCancellationPage implements OnInit {
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly calls = inject(ServiceCall);
   private readonly toast = inject(StandardToast);

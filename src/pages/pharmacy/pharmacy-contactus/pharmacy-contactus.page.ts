@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import type { NavParams } from '../../../app/app-navigation';
+import type { NavParams } from '../../../core/page-opener';
 import { AppSession } from '../../../providers/app-session';
 import { PharmacyPlaceholder } from '../placeholder-page';
 

@@ -19,7 +19,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { alertCircleOutline } from 'ionicons/icons';
-import { AppNavigation, type NavParams } from '../../../app/app-navigation';
+import { PAGE_OPENER, type NavParams } from '../../../core/page-opener';
 import { AppSession } from '../../../providers/app-session';
 import { TokenExpiry } from '../../../providers/error-ladders';
 import type { Beneficiary } from '../../../providers/member-records';
@@ -67,7 +67,7 @@ type TextField = Exclude<keyof NemraPharmacy, 'PatientType'>;
   styleUrl: './pharmacy-deliverydetails.page.scss',
 })
 export class PharmacyDeliverydetailsPage implements OnInit {
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly session = inject(AppSession);
   private readonly calls = inject(ServiceCall);

@@ -13,7 +13,7 @@ import {
   eyeOutline,
   medkitOutline,
 } from 'ionicons/icons';
-import { AppNavigation, type NavParams } from '../../../app/app-navigation';
+import { PAGE_OPENER, type NavParams } from '../../../core/page-opener';
 import { PharmacyHeader } from '../pharmacy-header';
 
 /** The older pharmacy menu; no page opens it. */
@@ -66,7 +66,7 @@ import { PharmacyHeader } from '../pharmacy-header';
   `,
 })
 export class PharmacyMainPage {
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
   /** Not read. */

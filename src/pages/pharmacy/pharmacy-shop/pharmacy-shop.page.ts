@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import type { NavParams } from '../../../app/app-navigation';
+import type { NavParams } from '../../../core/page-opener';
 import { PharmacyPlaceholder } from '../placeholder-page';
 
 /** The older menu's shop, still to come. */

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import type { NavParams } from '../../../app/app-navigation';
+import type { NavParams } from '../../../core/page-opener';
 import { PharmacyPlaceholder } from '../placeholder-page';
 
 // Written once per run of the app, when this page's code is first loaded.

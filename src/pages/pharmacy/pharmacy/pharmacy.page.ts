@@ -10,7 +10,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { cashOutline, homeOutline } from 'ionicons/icons';
-import { AppNavigation, type NavParams } from '../../../app/app-navigation';
+import { PAGE_OPENER, type NavParams } from '../../../core/page-opener';
 import { Overlays } from '../../../core/overlays';
 import { PharmacyHeader } from '../pharmacy-header';
 
@@ -109,7 +109,7 @@ const SLIDE_MS = 1000;
   `,
 })
 export class PharmacyPage {
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   private readonly overlays = inject(Overlays);
 
   /** Not read. */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { AppNavigation, type NavParams } from '../../../app/app-navigation';
+import { PAGE_OPENER, type NavParams } from '../../../core/page-opener';
 import { PharmacyHeader } from '../pharmacy-header';
 
 /** How long the confirmation stays before a fresh upload screen opens for the next order. */
@@ -50,7 +50,7 @@ export const NEXT_ORDER_MS = 5000;
   `,
 })
 export class PharmacyfinalPage {
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
 
   /** Not read. */
   readonly navParams = input<NavParams>({});

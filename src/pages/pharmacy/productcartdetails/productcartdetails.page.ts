@@ -11,7 +11,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AppNavigation, type NavParams } from '../../../app/app-navigation';
+import { PAGE_OPENER, type NavParams } from '../../../core/page-opener';
 import { exclusive } from '../../registration/registration-shared';
 import { rupeesText, toPaise } from '../money';
 import { PharmacyHeader } from '../pharmacy-header';
@@ -110,7 +110,7 @@ import { ShopRequests } from '../shop-requests';
   `,
 })
 export class ProductcartdetailsPage implements OnInit {
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   protected readonly shop = inject(ShopClient);
 
   readonly navParams = input<NavParams>({});

@@ -11,7 +11,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { arrowBack, arrowForward, cartOutline } from 'ionicons/icons';
-import { AppNavigation, type NavParams } from '../../../app/app-navigation';
+import { PAGE_OPENER, type NavParams } from '../../../core/page-opener';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { exclusive } from '../../registration/registration-shared';
 import { PharmacyHeader } from '../pharmacy-header';
@@ -31,7 +31,7 @@ export const PRODUCTS_PER_PAGE = 20;
   styleUrl: './productsdetailsbycategory.page.scss',
 })
 export class ProductsdetailsbycategoryPage implements OnInit {
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   private readonly nemraService = inject(NemraServiceProvider);
   protected readonly shop = inject(ShopClient);
 

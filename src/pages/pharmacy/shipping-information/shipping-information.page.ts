@@ -5,7 +5,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { checkmarkCircle } from 'ionicons/icons';
-import { AppNavigation, type NavParams } from '../../../app/app-navigation';
+import { PAGE_OPENER, type NavParams } from '../../../core/page-opener';
 import { PharmacyHeader } from '../pharmacy-header';
 
 /** The shop order's confirmation. */
@@ -45,7 +45,7 @@ import { PharmacyHeader } from '../pharmacy-header';
   `,
 })
 export class ShippingInformationPage {
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
 
   /** Not read. */
   readonly navParams = input<NavParams>({});

@@ -6,7 +6,7 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFabList } from '@ionic/angular/ion-fab-list';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { cameraOutline, cloudUploadOutline, imageOutline, trashOutline } from 'ionicons/icons';
-import { AppNavigation, type NavParams } from '../../../app/app-navigation';
+import { PAGE_OPENER, type NavParams } from '../../../core/page-opener';
 import {
   NOT_A_PICTURE,
   PictureSource,
@@ -136,7 +136,7 @@ function pickProfile(source: number): ImagePickProfile {
   `,
 })
 export class UploadPharmacydocumentsPage {
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly pictures = inject(PictureSource);
   private readonly toast = inject(StandardToast);

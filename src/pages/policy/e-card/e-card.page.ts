@@ -25,7 +25,7 @@ import {
   shareSocial,
   shareSocialOutline,
 } from 'ionicons/icons';
-import { AppNavigation } from '../../../app/app-navigation';
+import { PAGE_OPENER } from '../../../core/page-opener';
 import { APP_SETTINGS } from '../../../core/settings';
 import { HardwareBackButton } from '../../../platform/hardware-back-button';
 import { AppSession } from '../../../providers/app-session';
@@ -85,7 +85,7 @@ export class ECard {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly storageSvc = inject(StorageServiceProvider);
   private readonly session = inject(AppSession);
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   private readonly navController = inject(NavController);
   private readonly backButton = inject(HardwareBackButton);
   private readonly calls = inject(ServiceCall);

@@ -8,7 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { camera, cloudUpload, image, informationCircle, trash } from 'ionicons/icons';
-import { AppNavigation } from '../../../app/app-navigation';
+import { PAGE_OPENER } from '../../../core/page-opener';
 import { APP_SETTINGS } from '../../../core/settings';
 import { DateFormatPipe } from '../../../pipes/date-format.pipe';
 import { PictureSource, type ImagePickProfile } from '../../../platform/picture-source';
@@ -71,7 +71,7 @@ const LOCKER_PROFILE = { quality: 100, saveToGallery: true, allowEditing: true }
 export class HealthRecords {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly session = inject(AppSession);
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   private readonly calls = inject(ServiceCall);
   private readonly toast = inject(StandardToast);
   private readonly pictures = inject(PictureSource);

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
 import { arrowBack, trash } from 'ionicons/icons';
-import type { NavParams } from '../../../app/app-navigation';
+import type { NavParams } from '../../../core/page-opener';
 import { Overlays } from '../../../core/overlays';
 import { APP_SETTINGS } from '../../../core/settings';
 import { AppSession } from '../../../providers/app-session';
