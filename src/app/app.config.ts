@@ -18,7 +18,7 @@ import { PAGE_OPENER } from '../core/page-opener';
 import { APP_SETTINGS, type AppSettings } from '../core/settings';
 import { AppNavigation } from './app-navigation';
 import { buildRoutes } from './app.routes';
-import { provideIonic } from './ionic-providers';
+import { provideIonic } from '../core/ionic-providers';
 import { LaunchCheck } from './launch-check';
 
 /** Failures no page catches go to the console; the member sees nothing. */

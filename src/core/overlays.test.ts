@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { provideIonic } from '../app/ionic-providers';
+import { provideIonic } from './ionic-providers';
 import { Overlays } from './overlays';
 
 describe('Overlays', () => {

@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 import { BURST_WINDOW_MS, exclusive } from './exclusive';
+import { noteRequestSent } from './sent-requests';
 
 describe('exclusive', () => {
   let now = 0;
@@ -35,6 +36,7 @@ describe('exclusive', () => {
     let runs = 0;
     const refused = async () => {
       runs++;
+      noteRequestSent();
       throw new Error('refused');
     };
     await expect(exclusive(busy, refused)).rejects.toThrow('refused');
@@ -52,9 +54,20 @@ describe('exclusive', () => {
   it('keeps the window of each guard apart', async () => {
     const [a, b] = [signal(false), signal(false)];
     let runs = 0;
-    await exclusive(a, async () => void runs++);
-    await exclusive(b, async () => void runs++);
+    await exclusive(a, async () => void (runs++, noteRequestSent()));
+    await exclusive(b, async () => void (runs++, noteRequestSent()));
     expect(runs).toBe(2);
+  });
+
+  it('leaves no window after a tap that sent nothing: the corrected tap counts at once', async () => {
+    const busy = signal(false);
+    const taps: string[] = [];
+    await exclusive(busy, async () => void taps.push('field check refused'));
+    now += 80;
+    await exclusive(busy, async () => void (taps.push('sent'), noteRequestSent()));
+    now += 80;
+    await exclusive(busy, async () => void taps.push('same burst'));
+    expect(taps).toEqual(['field check refused', 'sent']);
   });
 
   it('is released when the action fails, and passes the failure on', async () => {

@@ -34,6 +34,7 @@ import { appendQuery, type QueryParams } from './form-text';
 import { InterfaceServices } from './interface-services';
 import type { LogInUserInfo } from './member-records';
 import type { RawReply, ServiceErrorValue } from './service-reply';
+import { noteRequestSent } from './sent-requests';
 import { SessionWriters } from './session-writers';
 import { StorageServiceProvider } from './storage-service.provider';
 
@@ -353,6 +354,7 @@ export class NemraServiceProvider {
   NEMRAUSHRClaimSearchdownload(record: object): Observable<ArrayBuffer> {
     return defer(() => {
       const ticket = this.pages.ticket();
+      noteRequestSent();
       return this.http
         .post(
           this.fixedBase('NEMRAUSHRClaimSearchdownload', 'api') +
@@ -468,6 +470,7 @@ export class NemraServiceProvider {
             ? ''
             : JSON.stringify(transport.body)
         : null;
+    noteRequestSent();
     return this.http
       .request(transport.method, transport.url, {
         body,

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AppSession, type AppSessionKey } from '../../providers/app-session';
 import { ERROR_TEXTS, type OfflineLadderOptions } from '../../providers/error-ladders';
 
-export { isHrSession } from '../../app/hr-session';
+export { isHrSession } from '../../providers/hr-session-state';
 
 /** What a lookup writes for the employee it found; emptied before each lookup. */
 export const LOOKED_UP_EMPLOYEE_KEYS: readonly AppSessionKey[] = [
