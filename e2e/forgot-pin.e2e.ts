@@ -5,6 +5,8 @@ import { expect, readStorage, REGISTERED_DEVICE, test, type StandinHandle } from
 import { watchToasts } from './helpers/page';
 
 const MOBILE = '9820012345';
+/** What a reply the page cannot use says. */
+const GENERIC_FAILURE = 'Something went wrong.Try Again.!';
 
 const form = (...fields: [string, string][]) =>
   fields.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
@@ -172,7 +174,7 @@ test.describe('forgotten-PIN reset', () => {
     await settled(page);
     await dismissToasts(page);
 
-    // Only "Success" moves on: any other message keeps the member here, silently.
+    // Only "Success" moves on: any other message keeps the member here, told so.
     standin.script('Registration/ForgotPin', 200, { Message: 'Failed', Data: '' });
     await typeText(start.getByLabel('Mobile Number'), MOBILE);
     const shown = await watchToasts(page);
@@ -182,7 +184,7 @@ test.describe('forgotten-PIN reset', () => {
     expect(standin.log('Registration/ForgotPin')).toHaveLength(2);
     await settled(page);
     await expect(page).toHaveURL(/\/forgot4digitpin$/);
-    expect(await shown()).toEqual([]);
+    expect(await shown()).toEqual([GENERIC_FAILURE]);
   });
 
   test('OTP and new-PIN steps accept only "Success" and check their fields first', async ({
@@ -212,7 +214,7 @@ test.describe('forgotten-PIN reset', () => {
     expect(standin.log('Registration/ForgotPinOtpCheck')).toHaveLength(1);
     await settled(page);
     await expect(page).toHaveURL(/\/otpverification$/);
-    expect(await shown()).toEqual([]);
+    expect(await shown()).toEqual([GENERIC_FAILURE]);
 
     await openOnRegisteredDevice(page, 'new4digitset');
     const newPin = page.locator('page-new4digitset');
@@ -246,7 +248,7 @@ test.describe('forgotten-PIN reset', () => {
     expect(standin.log('Registration/PinUpdateAuthenticate')).toHaveLength(2);
     await settled(page);
     await expect(page).toHaveURL(/\/new4digitset$/);
-    expect(await shown()).toEqual([]);
+    expect(await shown()).toEqual([GENERIC_FAILURE]);
     expect(standin.member('corporate').pin).toBe(standin.member('corporate').fixture.pin);
   });
 

@@ -54,3 +54,25 @@ export async function signIn(
   await field.pressSequentially(pin);
   await expectDashboard(page);
 }
+
+/**
+ * Opens a page of sign-in or registration by its segment on `deviceId`, with local-storage keys
+ * in place, and waits until it shows with no overlay up.
+ */
+export async function openByPath(
+  page: Page,
+  segment: string,
+  keys: Record<string, string> = {},
+  deviceId = REGISTERED_DEVICE,
+): Promise<void> {
+  await page.addInitScript(
+    ([id, stored]) => {
+      window.localStorage.setItem('_capuid', id);
+      for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
+    },
+    [deviceId, keys] as const,
+  );
+  await page.goto('/' + segment);
+  await expect(page.locator(`page-${segment}`)).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}

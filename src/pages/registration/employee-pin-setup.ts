@@ -30,7 +30,6 @@ export abstract class EmployeePinSetupPage extends PinSetupPage {
   };
   protected readonly steps = { device: false, contact: true, offlineGuard: true };
   protected readonly endPoint = 'Registration/EmpRegsitrationWithPin';
-  protected readonly overlayAtTap = true;
 
   constructor() {
     super();

@@ -68,25 +68,29 @@ export abstract class NewPinStep extends PinResetStep {
   protected abstract accepted(reply: RawReply): boolean;
 
   createnewpin(): Promise<void> {
-    return this.exclusive(async () => {
-      await this.nemraService.showLoading();
-      const pin = this.Pin();
-      const confirm = this.Confirmpin();
-      if (isEmptyEntry(pin)) return this.refuse('Please enter New Pin');
-      if (isEmptyEntry(confirm)) return this.refuse('Please enter Confirm Pin');
-      if (pin.length !== 4) return this.refuse('Pin must be at least 4 digits.');
-      if (confirm.length !== 4) return this.refuse('Pin must be at least 4 digits.');
-      if (pin !== confirm) return this.refuse('New Pin and Confirm Pin are not matched!');
-      const body = completeForm([
-        ['DeviceID', await this.deviceID],
-        ['Pin4digit', pin],
-      ]);
-      const reply = await this.post(body, 'Registration/PinUpdateAuthenticate', (r) =>
-        this.accepted(r),
-      );
-      if (!reply) return;
-      void this.toast.show(this.successText);
-      await this.navigation.push('LoginFaceidPage', {}, { fresh: true });
-    });
+    const pin = this.Pin();
+    const confirm = this.Confirmpin();
+    return this.checkedTap(
+      () => {
+        if (isEmptyEntry(pin)) return 'Please enter New Pin';
+        if (isEmptyEntry(confirm)) return 'Please enter Confirm Pin';
+        if (pin.length !== 4) return 'Pin must be at least 4 digits.';
+        if (confirm.length !== 4) return 'Pin must be at least 4 digits.';
+        if (pin !== confirm) return 'New Pin and Confirm Pin are not matched!';
+        return null;
+      },
+      async () => {
+        const body = completeForm([
+          ['DeviceID', await this.deviceID],
+          ['Pin4digit', pin],
+        ]);
+        const reply = await this.post(body, 'Registration/PinUpdateAuthenticate', (r) =>
+          this.accepted(r),
+        );
+        if (!reply) return;
+        void this.toast.show(this.successText);
+        await this.navigation.push('LoginFaceidPage', {}, { fresh: true });
+      },
+    );
   }
 }

@@ -9,7 +9,7 @@ import { readServiceResponse, type RawReply } from '../../providers/service-repl
 import { StandardToast } from '../../providers/toasts';
 import { DigitsOnly } from '../../components/digits-only';
 import { AuthFrame } from './auth-frame.component';
-import { FALLBACK_TEXT, RegistrationPost, exclusive } from './registration-shared';
+import { FALLBACK_TEXT, RegistrationPost, checkedTap, exclusive } from './registration-shared';
 
 export const PIN_RESET_STYLES = `
   :host { text-align: center; }
@@ -52,16 +52,20 @@ export abstract class PinResetStep {
     return exclusive(this.busy, action);
   }
 
-  /** A failed check: the overlay closed, its message, nothing sent. */
-  protected async refuse(text: string): Promise<void> {
-    await this.nemraService.dismissLoading();
+  /** A tap that checks the fields first: a refusal is told and sends nothing. */
+  protected checkedTap(check: () => string | null, send: () => Promise<void>): Promise<void> {
+    return checkedTap(this.busy, check, (text) => this.refuse(text), send);
+  }
+
+  /** A failed check: its message, nothing sent. */
+  protected refuse(text: string): void {
     void this.toast.show(text);
   }
 
   /**
    * Posts `body` (null when a value it needs is missing: the fall-back text instead). Resolves
-   * with the accepted reply, or null when the post failed (after the ladder) or was not accepted.
-   * Only "Success" is accepted: any other `Message` means the server did not do it.
+   * with the accepted reply, or null once the member has been told why not. Only "Success" is
+   * accepted: any other `Message` means the server did not do it.
    */
   protected async post(
     body: string | null,
@@ -69,16 +73,13 @@ export abstract class PinResetStep {
     accept: (reply: RawReply) => boolean = isSuccess,
   ): Promise<RawReply | null> {
     if (body === null) {
-      await this.refuse(FALLBACK_TEXT);
+      this.refuse(FALLBACK_TEXT);
       return null;
     }
-    const reply = await this.requests.send(body, subUrl, {
-      ladder: 'statusCode',
-      codes: ['1000', '1001', '1002'],
+    return this.requests.send(body, subUrl, {
+      ladder: { ladder: 'statusCode', codes: ['1000', '1001', '1002'] },
+      read: (reply) => (accept(reply) ? reply : null),
     });
-    if (!reply) return null;
-    await this.nemraService.dismissLoading();
-    return accept(reply) ? reply : null;
   }
 }
 

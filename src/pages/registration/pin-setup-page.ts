@@ -8,13 +8,12 @@ import { NemraServiceProvider } from '../../providers/nemra-service.provider';
 import { DigitsOnly } from '../../components/digits-only';
 import { AuthFrame } from './auth-frame.component';
 import {
-  FALLBACK_TEXT,
   PinSetupChecks,
   PinSetupCompletion,
   RegistrationToast,
   digitsAtMost,
+  checkedTap,
   eventText,
-  exclusive,
   someDigits,
   type PinSetupCompletionOptions,
   type PinSetupFields,
@@ -165,8 +164,6 @@ export abstract class PinSetupPage {
   protected abstract readonly texts: PinSetupTexts;
   protected abstract readonly completionOptions: PinSetupCompletionOptions;
   protected abstract readonly endPoint: string;
-  /** The overlay goes up at the tap, before the checks. */
-  protected abstract readonly overlayAtTap: boolean;
   protected get toastKind(): ToastKind {
     return this.completionOptions.toast;
   }
@@ -174,28 +171,31 @@ export abstract class PinSetupPage {
   /** The request's form text in the server's field order, or null when a value is missing. */
   protected abstract buildForm(deviceId: string | null): string | null;
 
-  RegisterPin(): Promise<void> {
-    return exclusive(this.busy, async () => {
-      if (this.overlayAtTap) await this.nemraService.showLoading();
-      const deviceId = await this.deviceID;
-      const fields: PinSetupFields = {
-        deviceId,
-        email: this.EmailID(),
-        mobile: this.MobileNumber(),
-        pin: this.Pin(),
-        confirmPin: this.ConfirmPin(),
-      };
-      const form = this.buildForm(deviceId);
-      const refusal = await this.checks.run(fields, this.steps, this.texts, form);
-      if (refusal !== null || form === null) {
-        void this.toast.error(this.toastKind, refusal ?? FALLBACK_TEXT);
-        await this.nemraService.dismissLoading();
-        return;
-      }
-      await this.completion.run(
-        this.nemraService.postRequest_Registration(form, this.endPoint),
-        this.completionOptions,
-      );
-    });
+  async RegisterPin(): Promise<void> {
+    // The checks refuse a form that could not be built, so a send always has its text.
+    let body = '';
+    await checkedTap(
+      this.busy,
+      async () => {
+        const deviceId = await this.deviceID;
+        const fields: PinSetupFields = {
+          deviceId,
+          email: this.EmailID(),
+          mobile: this.MobileNumber(),
+          pin: this.Pin(),
+          confirmPin: this.ConfirmPin(),
+        };
+        const form = this.buildForm(deviceId);
+        body = form ?? '';
+        return this.checks.run(fields, this.steps, this.texts, form);
+      },
+      (refusal) => void this.toast.error(this.toastKind, refusal),
+      async () => {
+        await this.completion.run(
+          () => this.nemraService.postRequest_Registration(body, this.endPoint),
+          this.completionOptions,
+        );
+      },
+    );
   }
 }

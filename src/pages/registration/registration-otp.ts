@@ -113,7 +113,6 @@ export abstract class RegistrationOtpPage {
   VerifyOTP(): Promise<void> {
     return exclusive(this.busy, async () => {
       const v = this.variant;
-      await this.nemraService.showLoading();
       const fields: [string, string | null][] = v.checkSendsEmail
         ? [
             ['Mobile', this.MobileNumber],
@@ -124,17 +123,15 @@ export abstract class RegistrationOtpPage {
             ['Mobile', this.MobileNumber],
             ['Otp', this.otp()],
           ];
-      await this.send(
-        completeForm(fields),
-        'Registration/EmpRegsitrationOtpCheck',
-        ['1000', '1001', '1002'],
-        async () => {
-          if (v.emptyAfterCheck) this.otp.set('');
-          void this.toast.success(v.toast, 'Otp Verified successfully.');
-          await this.navigation.push(v.next, {}, { direction: 'forward' });
-          await this.nemraService.dismissLoading();
-        },
-      );
+      const done = await this.send(completeForm(fields), 'Registration/EmpRegsitrationOtpCheck', [
+        '1000',
+        '1001',
+        '1002',
+      ]);
+      if (!done) return;
+      if (v.emptyAfterCheck) this.otp.set('');
+      void this.toast.success(v.toast, 'Otp Verified successfully.');
+      await this.navigation.push(v.next, {}, { direction: 'forward' });
     });
   }
 
@@ -142,39 +139,30 @@ export abstract class RegistrationOtpPage {
     return exclusive(this.busy, async () => {
       const v = this.variant;
       this.otp.set('');
-      await this.nemraService.showLoading();
       const body = completeForm([
         [v.resendId, this.resendIdValue],
         ['Email', this.EmailID],
         ['Mobile', this.MobileNumber],
       ]);
-      await this.send(body, 'Registration/EmpRegsitration', v.resendCodes, async () => {
-        await this.nemraService.dismissLoading();
-        void this.toast.success(v.toast, v.resendSuccess);
-      });
+      const done = await this.send(body, 'Registration/EmpRegsitration', v.resendCodes);
+      if (done) void this.toast.success(v.toast, v.resendSuccess);
     });
   }
 
-  /** Posts unless a stored value is missing; a 200 runs `onSuccess`, a failure the ladder. */
+  /** Posts unless a stored value is missing; true once the server has accepted it. */
   private async send(
     body: string | null,
     subUrl: string,
     codes: readonly string[],
-    onSuccess: () => Promise<void>,
-  ): Promise<void> {
+  ): Promise<boolean> {
     if (body === null) {
       void this.toast.error(this.variant.toast, FALLBACK_TEXT);
-      await this.nemraService.dismissLoading();
-      return;
+      return false;
     }
     const reply = await this.requests.send(body, subUrl, {
-      ladder: 'statusCode',
-      codes,
-      toast: this.variant.toast,
+      ladder: { ladder: 'statusCode', codes, toast: this.variant.toast },
     });
-    if (!reply) return;
-    if (reply.status === 200) await onSuccess();
-    else await this.nemraService.dismissLoading();
+    return reply !== null;
   }
 }
 

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppNavigation } from '../../app/app-navigation';
 import { pageRegistry } from '../../app/page-links';
 import { ServiceErrorHandler } from '../../providers/error-ladders';
+import { InterfaceServices } from '../../providers/interface-services';
 import { NemraServiceProvider } from '../../providers/nemra-service.provider';
 import type { RawReply } from '../../providers/service-reply';
 import { employeeContactRow, dobDisplay } from './register/register.page';
@@ -11,6 +12,7 @@ import {
   PIN_SETUP_TEXTS,
   PinSetupCompletion,
   RegistrationToast,
+  acceptedReply,
   completeForm,
   credentialText,
   pinSetupCheckMessage,
@@ -161,6 +163,19 @@ describe('form values', () => {
   });
 });
 
+describe('acceptedReply', () => {
+  it.each<[string, number, string, boolean]>([
+    ['"Success"', 200, '{"Message":"Success","Data":"OTP sent"}', true],
+    ['another Message', 200, '{"Message":"Failed","Data":null}', false],
+    ['no Message', 200, '{}', false],
+    ['markup', 200, '<html><body>Service Unavailable</body></html>', false],
+    ['an empty body', 200, '', false],
+    ['"Success" under another success status', 204, '{"Message":"Success"}', false],
+  ])('%s', (_name, status, body, accepted) => {
+    expect(acceptedReply({ status, statusText: 'OK', body }) !== null).toBe(accepted);
+  });
+});
+
 describe('PinSetupCompletion', () => {
   const sessionRecord = (record: object) =>
     ({
@@ -193,12 +208,18 @@ describe('PinSetupCompletion', () => {
     };
     const errors = {
       handle: vi.fn(async () => ({ status: 404, messages: [], tokenExpired: false })),
+      // As the real routine does, the unreadable-reply message closes the overlay first.
+      unreadable: vi.fn(async () => {
+        await gateway.dismissLoading();
+        return { status: null, messages: ['told'], tokenExpired: false };
+      }),
     };
     const navigation = { setRoot: vi.fn(async () => true) };
     const toast = { error: vi.fn(async () => undefined), success: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       providers: [
         { provide: NemraServiceProvider, useValue: gateway },
+        { provide: InterfaceServices, useValue: gateway },
         { provide: ServiceErrorHandler, useValue: errors },
         { provide: AppNavigation, useValue: navigation },
         { provide: RegistrationToast, useValue: toast },
@@ -223,7 +244,7 @@ describe('PinSetupCompletion', () => {
 
   it('signs a member in and makes the tab shell the root', async () => {
     const { completion, gateway, navigation, toast } = setUp(Promise.resolve(policyReply));
-    await completion.run(Promise.resolve(sessionRecord(member)), completionOptions);
+    await completion.run(() => Promise.resolve(sessionRecord(member)), completionOptions);
     expect(gateway.postRequestv1).toHaveBeenCalledWith(
       'CorporateId=2001&EmployeeId=HS10457',
       'MemberPolicy/GetPolicyDetails',
@@ -240,7 +261,7 @@ describe('PinSetupCompletion', () => {
     localStorage.setItem('Reg_CorporateID', '984');
     localStorage.setItem('Reg_EmployeeID', 'TSI0984');
     const { completion, gateway } = setUp(Promise.resolve(policyReply));
-    await completion.run(Promise.resolve(sessionRecord(member)), {
+    await completion.run(() => Promise.resolve(sessionRecord(member)), {
       ...completionOptions,
       policyIds: 'registration',
     });
@@ -257,7 +278,7 @@ describe('PinSetupCompletion', () => {
       statusText: 'Not Found',
       body: '{"StatusCode":"1000"}',
     };
-    await completion.run(Promise.reject(refused), completionOptions);
+    await completion.run(() => Promise.reject(refused), completionOptions);
     expect(errors.handle).toHaveBeenCalledWith(refused, {
       ladder: 'statusCode',
       codes: completionOptions.codes,
@@ -273,9 +294,9 @@ describe('PinSetupCompletion', () => {
       { status: 200, statusText: 'OK', body: '{"Message":"Success","Data":"[]"}' },
     ],
   ])('shows the fall-back text for %s', async (_name, reply) => {
-    const { completion, toast, gateway } = setUp(Promise.resolve(policyReply));
-    await completion.run(Promise.resolve(reply), completionOptions);
-    expect(toast.error).toHaveBeenCalledWith('standard', FALLBACK_TEXT);
+    const { completion, errors, gateway } = setUp(Promise.resolve(policyReply));
+    await completion.run(() => Promise.resolve(reply), completionOptions);
+    expect(errors.unreadable).toHaveBeenCalledWith({ text: FALLBACK_TEXT, toast: 'standard' });
     expect(gateway.SetLogInUserInfoToLocalStorage).not.toHaveBeenCalled();
     expect(gateway.dismissLoading).toHaveBeenCalled();
   });
@@ -283,7 +304,7 @@ describe('PinSetupCompletion', () => {
   it('leaves no sign-in keys for a role that is not a member', async () => {
     const { completion, gateway, navigation } = setUp(Promise.resolve(policyReply));
     await completion.run(
-      Promise.resolve(sessionRecord({ ...member, Rolename: 'HR', CorpRole: 'HR' })),
+      () => Promise.resolve(sessionRecord({ ...member, Rolename: 'HR', CorpRole: 'HR' })),
       completionOptions,
     );
     expect(gateway.SetLogInUserInfoToLocalStorage).not.toHaveBeenCalled();
@@ -294,13 +315,13 @@ describe('PinSetupCompletion', () => {
   it('stays when the policy record has no table, and runs the ladder when the policy request fails', async () => {
     const first = setUp(Promise.resolve(policyReply));
     first.gateway.GetPolicyDetails_ForUHID.mockReturnValue(false);
-    await first.completion.run(Promise.resolve(sessionRecord(member)), completionOptions);
+    await first.completion.run(() => Promise.resolve(sessionRecord(member)), completionOptions);
     expect(first.navigation.setRoot).not.toHaveBeenCalled();
 
     TestBed.resetTestingModule();
     const failed: RawReply = { status: 401, statusText: 'Unauthorized', body: '' };
     const second = setUp(Promise.reject(failed));
-    await second.completion.run(Promise.resolve(sessionRecord(member)), completionOptions);
+    await second.completion.run(() => Promise.resolve(sessionRecord(member)), completionOptions);
     expect(second.errors.handle).toHaveBeenCalledWith(
       failed,
       expect.objectContaining({ codes: completionOptions.codes }),

@@ -1,16 +1,14 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, type WritableSignal } from '@angular/core';
 import { AppNavigation } from '../../app/app-navigation';
+import { exclusive } from '../../providers/exclusive';
 import { NetworkMonitor } from '../../platform/network-monitor';
 import { AppSession } from '../../providers/app-session';
-import {
-  ERROR_TEXTS,
-  ServiceErrorHandler,
-  type LadderOptions,
-} from '../../providers/error-ladders';
+import { ERROR_TEXTS, type LadderOptions } from '../../providers/error-ladders';
 import { formText, type QueryValue } from '../../providers/form-text';
 import { MemberRoles, type LogInUserInfo } from '../../providers/member-records';
 import { NemraServiceProvider } from '../../providers/nemra-service.provider';
-import { readDataJson, readServiceResponse, type RawReply } from '../../providers/service-reply';
+import { ServiceCall, dataRecord, envelope, type CallFailure } from '../../providers/service-call';
+import type { RawReply, ServiceResponse } from '../../providers/service-reply';
 import { SecondaryToast, StandardToast } from '../../providers/toasts';
 
 /** The fall-back text of the registration pages' ladders. */
@@ -58,28 +56,71 @@ export function completeForm(fields: [string, QueryValue][]): string | null {
   return formText(fields);
 }
 
-export { exclusive } from '../../providers/exclusive';
+export { exclusive };
 
-/** A post to a registration end point: its reply, or null once the page's ladder has run. */
+/**
+ * A tap that checks the form before it sends. A refused check is told and sends nothing, so it
+ * holds no burst window: the member's corrected tap right after it counts. Only the send goes
+ * through the tap guard, and a tap while a send is on its way does nothing at all.
+ */
+export async function checkedTap(
+  busy: WritableSignal<boolean>,
+  check: () => string | null | Promise<string | null>,
+  refuse: (text: string) => void,
+  send: () => Promise<void>,
+): Promise<void> {
+  if (busy()) return;
+  const refusal = await check();
+  if (refusal !== null) {
+    refuse(refusal);
+    return;
+  }
+  await exclusive(busy, send);
+}
+
+/** The envelope of a reply that says the server did it: HTTP 200 and `Message` "Success". */
+export function acceptedReply(reply: RawReply): ServiceResponse | null {
+  if (reply.status !== 200) return null;
+  const response = envelope(reply);
+  return response?.Message === 'Success' ? response : null;
+}
+
+export interface RegistrationPostOptions<T> {
+  /** The page's failure routine; its toast style is also that of the unreadable-reply text. */
+  ladder: LadderOptions;
+  /** What the page needs of the reply; an accepted envelope by default. */
+  read?: (reply: RawReply) => T | null;
+  overlay?: 'swap' | 'plain' | 'none';
+  keepOverlay?: boolean;
+  /** The unreadable-reply text, where the page has its own. */
+  unreadableText?: string;
+  failed?: (failure: CallFailure) => void | Promise<void>;
+}
+
+/**
+ * A post to a registration end point through the one request path: the value read, or null once
+ * the member has been told why not.
+ */
 @Injectable({ providedIn: 'root' })
 export class RegistrationPost {
   private readonly nemraService = inject(NemraServiceProvider);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
 
-  /** `beforeLadder` runs first on a failure, for pages that empty fields before telling why. */
-  async send(
+  send<T = ServiceResponse>(
     body: string,
     subUrl: string,
-    ladder: LadderOptions,
-    beforeLadder?: () => void,
-  ): Promise<RawReply | null> {
-    try {
-      return await this.nemraService.postRequest_Registration(body, subUrl);
-    } catch (failure) {
-      beforeLadder?.();
-      await this.errors.handle(failure, ladder);
-      return null;
-    }
+    options: RegistrationPostOptions<T>,
+  ): Promise<T | null> {
+    const read = options.read ?? (acceptedReply as unknown as (reply: RawReply) => T | null);
+    return this.calls.run({
+      send: () => this.nemraService.postRequest_Registration(body, subUrl),
+      read,
+      failure: options.ladder,
+      unreadable: { text: options.unreadableText, toast: options.ladder.toast },
+      overlay: options.overlay,
+      keepOverlay: options.keepOverlay,
+      failed: options.failed,
+    });
   }
 }
 
@@ -230,27 +271,23 @@ export const PIN_SETUP_COMPLETION: PinSetupCompletionOptions = {
 export class PinSetupCompletion {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly session = inject(AppSession);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
   private readonly navigation = inject(AppNavigation);
   private readonly toast = inject(RegistrationToast);
 
-  async run(post: Promise<RawReply>, options: PinSetupCompletionOptions): Promise<void> {
-    const ladder = { ladder: 'statusCode', codes: options.codes, toast: options.toast } as const;
-    let reply: RawReply;
-    try {
-      reply = await post;
-    } catch (failure) {
-      await this.errors.handle(failure, ladder);
-      return;
-    }
-    if (options.overlay) await this.nemraService.showLoading();
-
-    const record = readDataJson<LogInUserInfo>(readServiceResponse(reply));
-    if (typeof record !== 'object' || record === null || Array.isArray(record)) {
-      void this.toast.error(options.toast, FALLBACK_TEXT);
-      await this.nemraService.dismissLoading();
-      return;
-    }
+  async run(post: () => Promise<RawReply>, options: PinSetupCompletionOptions): Promise<void> {
+    const failure = { ladder: 'statusCode', codes: options.codes, toast: options.toast } as const;
+    const overlay = options.overlay ? 'swap' : 'none';
+    const unreadable = { text: FALLBACK_TEXT, toast: options.toast };
+    const record = await this.calls.run({
+      send: post,
+      read: (reply) => dataRecord<LogInUserInfo>(reply),
+      failure,
+      unreadable,
+      overlay,
+      keepOverlay: true,
+    });
+    if (record === null) return;
     // Only a member's record signs in; any other leaves no sign-in keys behind.
     if (!isMemberRole(record.Rolename)) {
       await this.nemraService.dismissLoading();
@@ -272,13 +309,16 @@ export class PinSetupCompletion {
       return;
     }
 
-    let policy: RawReply;
-    try {
-      policy = await this.nemraService.postRequestv1(form, 'MemberPolicy/GetPolicyDetails');
-    } catch (failure) {
-      await this.errors.handle(failure, ladder);
-      return;
-    }
+    const policy = await this.calls.run({
+      send: () => this.nemraService.postRequestv1(form, 'MemberPolicy/GetPolicyDetails'),
+      read: (reply) => (dataRecord(reply) ? reply : null),
+      failure,
+      unreadable,
+      // The overlay of the registration post is still up.
+      overlay: 'none',
+      keepOverlay: true,
+    });
+    if (policy === null) return;
     if (this.nemraService.GetPolicyDetails_ForUHID(policy)) {
       void this.toast.success(options.toast, options.successText);
       await this.navigation.setRoot('MenuTab', {}, { direction: 'forward' });

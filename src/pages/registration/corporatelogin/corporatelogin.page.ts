@@ -7,7 +7,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 import { AppNavigation, type NavParams } from '../../../app/app-navigation';
-import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { StandardToast } from '../../../providers/toasts';
 import { AuthFrame } from '../auth-frame.component';
 import {
@@ -115,7 +114,6 @@ const FIELDS: {
 export class CorporateloginPage {
   readonly navParams = input<NavParams>({});
 
-  private readonly nemraService = inject(NemraServiceProvider);
   private readonly navigation = inject(AppNavigation);
   private readonly requests = inject(RegistrationPost);
   private readonly toast = inject(StandardToast);
@@ -143,7 +141,6 @@ export class CorporateloginPage {
 
   ValidateUserCredentials(): Promise<void> {
     return exclusive(this.busy, async () => {
-      await this.nemraService.showLoading();
       const form = this.userData();
       const EmployeeID = credentialText(form.EmployeeID);
       const Password = credentialText(form.Password);
@@ -155,22 +152,17 @@ export class CorporateloginPage {
       ]);
       if (body === null) {
         void this.toast.show(FALLBACK_TEXT);
-        await this.nemraService.dismissLoading();
         return;
       }
       const reply = await this.requests.send(body, 'Registration/AuthenticationCorporateID', {
-        ladder: 'statusCode',
-        codes: ['1000', '1001', '1002'],
+        ladder: { ladder: 'statusCode', codes: ['1000', '1001', '1002'] },
       });
       if (!reply) return;
-      await this.nemraService.dismissLoading();
-      if (reply.status === 200) {
-        await this.navigation.push(
-          'RegpinCorporatePage',
-          { Reg_CorID: form.CorporateID, Reg_EmpID: EmployeeID, Reg_Pwd: Password },
-          { direction: 'forward' },
-        );
-      }
+      await this.navigation.push(
+        'RegpinCorporatePage',
+        { Reg_CorID: form.CorporateID, Reg_EmpID: EmployeeID, Reg_Pwd: Password },
+        { direction: 'forward' },
+      );
     });
   }
 

@@ -61,22 +61,26 @@ export class Forgot4digitpinPage extends PinResetStep {
   }
 
   getForgotpin(): Promise<void> {
-    return this.exclusive(async () => {
-      await this.nemraService.showLoading();
-      const mobile = this.Mobilenumber();
-      if (isEmptyEntry(mobile)) return this.refuse('Please enter Mobile Number');
-      if (mobile.length !== 10) return this.refuse('Please, Enter 10 digit Mobile Number.');
-      // Kept whatever the post's outcome: the OTP page sends the number of the latest attempt.
-      this.session.set('Mobile_Number', mobile);
-      const body = completeForm([
-        ['DeviceID', await this.deviceID],
-        ['Mobile', mobile],
-      ]);
-      const reply = await this.post(body, 'Registration/ForgotPin');
-      if (!reply) return;
-      void this.toast.show('Otp sent successfully.');
-      await this.navigation.push('OtpverificationPage');
-    });
+    const mobile = this.Mobilenumber();
+    return this.checkedTap(
+      () => {
+        if (isEmptyEntry(mobile)) return 'Please enter Mobile Number';
+        if (mobile.length !== 10) return 'Please, Enter 10 digit Mobile Number.';
+        return null;
+      },
+      async () => {
+        // Kept whatever the post's outcome: the OTP page sends the number of the latest attempt.
+        this.session.set('Mobile_Number', mobile);
+        const body = completeForm([
+          ['DeviceID', await this.deviceID],
+          ['Mobile', mobile],
+        ]);
+        const reply = await this.post(body, 'Registration/ForgotPin');
+        if (!reply) return;
+        void this.toast.show('Otp sent successfully.');
+        await this.navigation.push('OtpverificationPage');
+      },
+    );
   }
 
   NavigateToLogin(): void {

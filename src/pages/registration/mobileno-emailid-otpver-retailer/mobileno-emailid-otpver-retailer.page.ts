@@ -16,7 +16,7 @@ import {
   RegistrationPost,
   completeForm,
   eventText,
-  exclusive,
+  checkedTap,
   isEmptyEntry,
   readRetailPolicyKeys,
   retailPolicyFields,
@@ -128,22 +128,23 @@ export class MobilenoEmailidOtpverRetailerPage {
   }
 
   SubmitOTPInformation(): Promise<void> {
+    const otps = this.OtpInfo();
     // No overlay covers this check, so a second tap must not post it again.
-    return exclusive(this.busy, () => this.verify());
+    return checkedTap(
+      this.busy,
+      () => {
+        // The e-mail OTP is checked first although its field stands second.
+        if (isEmptyEntry(otps.EmailID)) return 'Please enter OTP received to your Email ID';
+        if (isEmptyEntry(otps.MobileNumber))
+          return 'Please enter OTP received to your Mobile Number';
+        return null;
+      },
+      (text) => void this.toast.show(text),
+      () => this.verify(otps),
+    );
   }
 
-  private async verify(): Promise<void> {
-    const otps = this.OtpInfo();
-    // The e-mail OTP is checked first although its field stands second.
-    const refusal = isEmptyEntry(otps.EmailID)
-      ? 'Please enter OTP received to your Email ID'
-      : isEmptyEntry(otps.MobileNumber)
-        ? 'Please enter OTP received to your Mobile Number'
-        : null;
-    if (refusal !== null) {
-      void this.toast.show(refusal);
-      return;
-    }
+  private async verify(otps: RetailOtps): Promise<void> {
     const body = completeForm([
       ...retailPolicyFields(this.policy),
       ['Mobile', this.RetailerMobile],
@@ -156,13 +157,13 @@ export class MobilenoEmailidOtpverRetailerPage {
       void this.toast.show(FALLBACK_TEXT);
       return;
     }
+    // No overlay covers this check.
     const reply = await this.requests.send(body, 'Registration/RetailerRegsitrationOtpCheck', {
-      ladder: 'statusCode',
-      codes: ['1000', '1001', '1002'],
+      ladder: { ladder: 'statusCode', codes: ['1000', '1001', '1002'] },
+      overlay: 'none',
     });
-    if (reply?.status === 200) {
-      void this.toast.show('Otp verified successfully.');
-      await this.navigation.push('Registerpin4retailmemberPage');
-    }
+    if (!reply) return;
+    void this.toast.show('Otp verified successfully.');
+    await this.navigation.push('Registerpin4retailmemberPage');
   }
 }

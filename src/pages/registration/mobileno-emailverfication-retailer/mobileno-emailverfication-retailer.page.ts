@@ -15,7 +15,7 @@ import {
   completeForm,
   digitsAtMost,
   eventText,
-  exclusive,
+  checkedTap,
   isEmptyEntry,
   readRetailPolicyKeys,
   retailPolicyFields,
@@ -139,7 +139,13 @@ export class MobilenoEmailverficationRetailerPage {
   }
 
   RegisterUserInfo(): Promise<void> {
-    return exclusive(this.busy, () => this.submit());
+    const info = this.UserInfo();
+    return checkedTap(
+      this.busy,
+      () => this.refusal(info),
+      (text) => void this.toast.show(text),
+      () => this.submit(info),
+    );
   }
 
   /** The first failed check, in the page's order; the e-mail pattern is tested last. */
@@ -151,15 +157,7 @@ export class MobilenoEmailverficationRetailerPage {
     return null;
   }
 
-  private async submit(): Promise<void> {
-    const info = this.UserInfo();
-    const refusal = this.refusal(info);
-    if (refusal !== null) {
-      void this.toast.show(refusal);
-      return;
-    }
-
-    await this.nemraService.showLoading();
+  private async submit(info: RetailContact): Promise<void> {
     const body = completeForm([
       ...retailPolicyFields(this.policy),
       ['Mobile', info.MobileNumber],
@@ -168,23 +166,21 @@ export class MobilenoEmailverficationRetailerPage {
     ]);
     if (body === null) {
       void this.toast.show(CONTACT_FALLBACK);
-      await this.nemraService.dismissLoading();
       return;
     }
     const reply = await this.requests.send(body, 'Registration/RetailerRegsitration', {
-      ladder: 'statusCode',
-      codes: ['1000', '1001', '1002'],
-      status0: true,
-      fallback: CONTACT_FALLBACK,
+      ladder: {
+        ladder: 'statusCode',
+        codes: ['1000', '1001', '1002'],
+        status0: true,
+        fallback: CONTACT_FALLBACK,
+      },
     });
     if (!reply) return;
     this.session.set('EmailIDRetail', info.EmailID);
     this.session.set('MobileNumberRetail', info.MobileNumber);
-    if (reply.status === 200) {
-      this.UserInfo.set({ EmailID: '', MobileNumber: '' });
-      void this.toast.show('OTP has been sent to your Email Id and Mobile Number');
-      await this.navigation.push('MobilenoEmailidOtpverRetailerPage');
-    }
-    await this.nemraService.dismissLoading();
+    this.UserInfo.set({ EmailID: '', MobileNumber: '' });
+    void this.toast.show('OTP has been sent to your Email Id and Mobile Number');
+    await this.navigation.push('MobilenoEmailidOtpverRetailerPage');
   }
 }

@@ -83,21 +83,25 @@ export class OtpverificationPage extends PinResetStep implements OnDestroy {
   }
 
   otpverify(): Promise<void> {
-    return this.exclusive(async () => {
-      await this.nemraService.showLoading();
-      const otp = this.Otp();
-      if (isEmptyEntry(otp)) return this.refuse('Please enter OTP number');
-      if (otp.length !== 6) return this.refuse('OTP must be at least 6 digits.');
-      const body = completeForm([
-        ['DeviceID', await this.deviceID],
-        ['Mobile', this.Mobileno],
-        ['Otp', otp],
-      ]);
-      const reply = await this.post(body, 'Registration/ForgotPinOtpCheck');
-      if (!reply) return;
-      void this.toast.show('Otp verified successfully.');
-      await this.navigation.push('New4digitsetPage');
-    });
+    const otp = this.Otp();
+    return this.checkedTap(
+      () => {
+        if (isEmptyEntry(otp)) return 'Please enter OTP number';
+        if (otp.length !== 6) return 'OTP must be at least 6 digits.';
+        return null;
+      },
+      async () => {
+        const body = completeForm([
+          ['DeviceID', await this.deviceID],
+          ['Mobile', this.Mobileno],
+          ['Otp', otp],
+        ]);
+        const reply = await this.post(body, 'Registration/ForgotPinOtpCheck');
+        if (!reply) return;
+        void this.toast.show('Otp verified successfully.');
+        await this.navigation.push('New4digitsetPage');
+      },
+    );
   }
 
   async ResendOTP(): Promise<void> {
@@ -111,7 +115,6 @@ export class OtpverificationPage extends PinResetStep implements OnDestroy {
     }, RESEND_LOCK_SECONDS * 1000);
     this.Otp.set('');
     await this.exclusive(async () => {
-      await this.nemraService.showLoading();
       const body = completeForm([
         ['DeviceID', await this.deviceID],
         ['Mobile', this.Mobileno],

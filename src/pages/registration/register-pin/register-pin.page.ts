@@ -32,7 +32,6 @@ export class RegisterPinPage extends PinSetupPage {
   protected readonly texts = PIN_SETUP_TEXTS;
   protected readonly completionOptions = PIN_SETUP_COMPLETION;
   protected readonly endPoint = 'Registration/UserPasswordRegistration';
-  protected readonly overlayAtTap = false;
 
   ionViewWillEnter(): void {
     this.backButton.register(() => void this.nemraService.presentAlertConfirm());

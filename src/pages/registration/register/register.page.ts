@@ -20,21 +20,20 @@ import { eye, eyeOff } from 'ionicons/icons';
 import { AppNavigation, type NavParams } from '../../../app/app-navigation';
 import { HardwareBackButton } from '../../../platform/hardware-back-button';
 import { AppSession } from '../../../providers/app-session';
-import { ServiceErrorHandler } from '../../../providers/error-ladders';
 import { formText } from '../../../providers/form-text';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
-import { readDataJson, readServiceResponse } from '../../../providers/service-reply';
+import { ServiceCall, dataList, dataOf } from '../../../providers/service-call';
 import { StandardToast } from '../../../providers/toasts';
 import { DigitsOnly } from '../../../components/digits-only';
 import { AuthFrame } from '../auth-frame.component';
 import {
   FALLBACK_TEXT,
   RegistrationPost,
+  checkedTap,
   completeForm,
   credentialText,
   digitsAtMost,
   eventText,
-  exclusive,
   isEmptyEntry,
 } from '../registration-shared';
 
@@ -154,7 +153,7 @@ export class RegisterPage {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly navigation = inject(AppNavigation);
   private readonly session = inject(AppSession);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
   private readonly requests = inject(RegistrationPost);
   private readonly toast = inject(StandardToast);
   private readonly backButton = inject(HardwareBackButton);
@@ -288,16 +287,12 @@ export class RegisterPage {
   // ---- the insurer list ----
 
   async GetInsuranceDetails(): Promise<void> {
-    await this.nemraService.showLoading();
-    try {
-      const reply = await this.nemraService.getRequest(null, 'NetworkHospital/GetInsuranceDetails');
-      const list = readDataJson<unknown>(readServiceResponse(reply));
-      await this.nemraService.dismissLoading();
-      if (Array.isArray(list)) this.listOfInsurance.set(list.filter(isInsurerItem));
-      else void this.toast.show('Something went wrong.Try Again.!');
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'generic' });
-    }
+    const list = await this.calls.run({
+      send: () => this.nemraService.getRequest(null, 'NetworkHospital/GetInsuranceDetails'),
+      read: (reply) => dataList<unknown>(reply)?.filter(isInsurerItem),
+      failure: { ladder: 'generic' },
+    });
+    if (list) this.listOfInsurance.set(list);
   }
 
   // ---- the routes ----
@@ -316,10 +311,9 @@ export class RegisterPage {
     }
   }
 
-  /** A failed check: its toast, the overlay closed, nothing sent. */
-  private async refuse(text: string): Promise<void> {
+  /** A failed check: its toast, nothing sent. */
+  private refuse(text: string): void {
     void this.toast.show(text);
-    await this.nemraService.dismissLoading();
   }
 
   RegWithUsername(): Promise<void> {
@@ -332,25 +326,31 @@ export class RegisterPage {
 
   /** Both user-name routes: "Registration/Authentication", then the PIN set-up with the credentials. */
   private usernameRoute(retail: boolean): Promise<void> {
-    return exclusive(this.busy, async () => {
-      await this.nemraService.showLoading();
-      const form = this.RegInformation();
-      if (retail && isEmptyEntry(form.Insurance)) {
-        return this.refuse('Please select Insurance Company');
-      }
-      if (isEmptyEntry(form.username)) return this.refuse('Please enter Username');
-      if (isEmptyEntry(form.password)) return this.refuse('Please enter Password');
-      const Username = credentialText(form.username);
-      const Password = credentialText(form.password);
-      const body = completeForm([
-        ['Username', Username],
-        ['Password', Password],
-        ...(retail ? [['InsurenceId', form.Insurance] as [string, string]] : []),
-        ['DeviceID', await this.deviceID],
-      ]);
-      if (body === null) return this.refuse(FALLBACK_TEXT);
-      const reply = await this.requests.send(body, 'Registration/Authentication', ROUTE_LADDER);
-      if (reply?.status === 200) {
+    const form = this.RegInformation();
+    const Username = credentialText(form.username);
+    const Password = credentialText(form.password);
+    let body = '';
+    return checkedTap(
+      this.busy,
+      async () => {
+        if (retail && isEmptyEntry(form.Insurance)) return 'Please select Insurance Company';
+        if (isEmptyEntry(form.username)) return 'Please enter Username';
+        if (isEmptyEntry(form.password)) return 'Please enter Password';
+        const built = completeForm([
+          ['Username', Username],
+          ['Password', Password],
+          ...(retail ? [['InsurenceId', form.Insurance] as [string, string]] : []),
+          ['DeviceID', await this.deviceID],
+        ]);
+        body = built ?? '';
+        return built === null ? FALLBACK_TEXT : null;
+      },
+      (text) => this.refuse(text),
+      async () => {
+        const reply = await this.requests.send(body, 'Registration/Authentication', {
+          ladder: ROUTE_LADDER,
+        });
+        if (!reply) return;
         if (retail) this.empty('Insurance', 'username', 'password');
         else this.empty('username', 'password');
         await this.navigation.push(
@@ -358,33 +358,35 @@ export class RegisterPage {
           { Username_reg: Username, Password_reg: Password },
           { direction: 'forward' },
         );
-      }
-      if (reply) await this.nemraService.dismissLoading();
-    });
+      },
+    );
   }
 
   RegWithEmployeeID(): Promise<void> {
-    return exclusive(this.busy, async () => {
-      const form = this.RegInformation();
-      if (isEmptyEntry(form.employeeid)) return this.refuse('Please enter Employee ID');
-      if (isEmptyEntry(form.email)) return this.refuse('Please enter Email ID');
-      if (isEmptyEntry(form.mobileno)) return this.refuse('Please enter Mobile Number');
-      if (form.mobileno.length !== 10) return this.refuse('Please, Enter 10 digit Mobile Number.');
-      if (!this.nemraService.IsValidEmail(form.email)) {
-        return this.refuse('Please enter valid E-Mail Id');
-      }
-
-      await this.nemraService.showLoading();
-      const body = formText([
-        ['EmployeeID', form.employeeid],
-        ['Email', form.email],
-        ['Mobile', form.mobileno],
-      ]);
-      const reply = await this.requests.send(body, 'Registration/EmpRegsitration', ROUTE_LADDER);
-      if (!reply) return;
-      if (reply.status === 200) {
-        const row = employeeContactRow(readDataJson<unknown>(readServiceResponse(reply)));
-        if (row === null) return this.refuse(FALLBACK_TEXT);
+    const form = this.RegInformation();
+    return checkedTap(
+      this.busy,
+      () => {
+        if (isEmptyEntry(form.employeeid)) return 'Please enter Employee ID';
+        if (isEmptyEntry(form.email)) return 'Please enter Email ID';
+        if (isEmptyEntry(form.mobileno)) return 'Please enter Mobile Number';
+        if (form.mobileno.length !== 10) return 'Please, Enter 10 digit Mobile Number.';
+        if (!this.nemraService.IsValidEmail(form.email)) return 'Please enter valid E-Mail Id';
+        return null;
+      },
+      (text) => this.refuse(text),
+      async () => {
+        const body = formText([
+          ['EmployeeID', form.employeeid],
+          ['Email', form.email],
+          ['Mobile', form.mobileno],
+        ]);
+        const row = await this.requests.send(body, 'Registration/EmpRegsitration', {
+          ladder: ROUTE_LADDER,
+          read: (reply) => (reply.status === 200 ? employeeContactRow(dataOf(reply)) : null),
+          unreadableText: FALLBACK_TEXT,
+        });
+        if (!row) return;
         this.session.set('Reg_MobileNo', row.Mobile);
         this.session.set('Reg_SelfEmail', row.Email);
         this.session.set('Reg_EmployeeID', row.EmployeeID);
@@ -392,51 +394,52 @@ export class RegisterPage {
         this.empty('employeeid', 'email', 'mobileno');
         void this.toast.show('OTP sent successfully.');
         await this.navigation.push('RegisterOtpPage');
-      }
-      await this.nemraService.dismissLoading();
-    });
+      },
+    );
   }
 
   RegWithPolicyNumber(): Promise<void> {
-    return exclusive(this.busy, async () => {
-      const form = this.RegInformation();
-      // A UHID of "0" counts as given until its own check.
-      const uhidGiven = form.memberid !== '';
-      const dobGiven = form.DOB !== '';
-      if (isEmptyEntry(form.Insurance)) return this.refuse('Please select Insurance company.');
-      if (isEmptyEntry(form.policyno)) return this.refuse('Please enter Retail Policy Number');
-      if (!uhidGiven && !dobGiven) {
-        return this.refuse('Please enter Uhid No (OR) Select Date of Birth');
-      }
-      if (uhidGiven && dobGiven) return this.refuse('Please choose DOB (OR) Uhid No');
-      if (form.memberid === '0') return this.refuse('Invalid Uhid No');
-
-      await this.nemraService.showLoading();
-      const body = completeForm([
-        ['PolicyNo', form.policyno],
-        ['InsurenceId', form.Insurance],
-        ['UHIDNo', form.memberid],
-        ['DOB', form.DOB],
-        ['DeviceID', await this.deviceID],
-      ]);
-      if (body === null) return this.refuse(FALLBACK_TEXT);
-      const reply = await this.requests.send(
-        body,
-        'Registration/ValidateRetailer',
-        ROUTE_LADDER,
-        () => this.empty('policyno', 'memberid'),
-      );
-      if (!reply) return;
-      if (reply.status === 200) {
+    const form = this.RegInformation();
+    let body = '';
+    return checkedTap(
+      this.busy,
+      async () => {
+        // A UHID of "0" counts as given until its own check.
+        const uhidGiven = form.memberid !== '';
+        const dobGiven = form.DOB !== '';
+        if (isEmptyEntry(form.Insurance)) return 'Please select Insurance company.';
+        if (isEmptyEntry(form.policyno)) return 'Please enter Retail Policy Number';
+        if (!uhidGiven && !dobGiven) return 'Please enter Uhid No (OR) Select Date of Birth';
+        if (uhidGiven && dobGiven) return 'Please choose DOB (OR) Uhid No';
+        if (form.memberid === '0') return 'Invalid Uhid No';
+        const built = completeForm([
+          ['PolicyNo', form.policyno],
+          ['InsurenceId', form.Insurance],
+          ['UHIDNo', form.memberid],
+          ['DOB', form.DOB],
+          ['DeviceID', await this.deviceID],
+        ]);
+        body = built ?? '';
+        return built === null ? FALLBACK_TEXT : null;
+      },
+      (text) => this.refuse(text),
+      async () => {
+        const reply = await this.requests.send(body, 'Registration/ValidateRetailer', {
+          ladder: ROUTE_LADDER,
+          // A refused policy is typed again; an unreadable reply keeps what was typed.
+          failed: (failure) => {
+            if (failure.kind === 'failed') this.empty('policyno', 'memberid');
+          },
+        });
+        if (!reply) return;
         this.session.set('PolicyNumber', form.policyno);
         this.session.set('UhidNumberRetailer', form.memberid);
         this.session.set('DateOfBirth', form.DOB);
         this.session.set('InsuranceIdRetailer', form.Insurance);
         this.empty('policyno', 'Insurance', 'memberid');
         await this.navigation.push('MobilenoEmailverficationRetailerPage');
-      }
-      await this.nemraService.dismissLoading();
-    });
+      },
+    );
   }
 
   // ---- the links ----

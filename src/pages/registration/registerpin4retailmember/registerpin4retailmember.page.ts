@@ -45,7 +45,6 @@ export class Registerpin4retailmemberPage extends PinSetupPage {
     overlay: false,
   };
   protected readonly endPoint = 'Registration/RetailerRegsitrationWithPin';
-  protected readonly overlayAtTap = false;
 
   constructor() {
     super();

@@ -36,7 +36,6 @@ export class RegpinCorporatePage extends PinSetupPage {
     codes: ['1000', '1001', '1002', '1003'],
   };
   protected readonly endPoint = 'Registration/CorpEmpRegsitrationWithPin';
-  protected readonly overlayAtTap = true;
 
   protected buildForm(deviceId: string | null): string | null {
     const params = this.navParams();

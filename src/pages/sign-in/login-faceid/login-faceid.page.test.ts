@@ -3,6 +3,7 @@ import { APP_SETTINGS } from '../../../core/settings';
 import { AppNavigation } from '../../../app/app-navigation';
 import { DeviceCheckCredentials } from '../../../providers/device-check-credentials';
 import { ServiceErrorHandler } from '../../../providers/error-ladders';
+import { InterfaceServices } from '../../../providers/interface-services';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import type { RawReply } from '../../../providers/service-reply';
 import { SessionWriters } from '../../../providers/session-writers';
@@ -64,6 +65,7 @@ function setUp(biometric?: Partial<BiometricPrompt>) {
         },
       },
       { provide: NemraServiceProvider, useValue: gateway },
+      { provide: InterfaceServices, useValue: gateway },
       { provide: AppNavigation, useValue: navigation },
       { provide: ServiceErrorHandler, useValue: { handle: vi.fn(async () => ({})) } },
       { provide: StandardToast, useValue: { show: vi.fn(async () => {}) } },

@@ -14,11 +14,9 @@ import { AppNavigation, type NavParams } from '../../../app/app-navigation';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { AppSession } from '../../../providers/app-session';
 import { DeviceCheckCredentials } from '../../../providers/device-check-credentials';
-import { ServiceErrorHandler } from '../../../providers/error-ladders';
-import { StandardToast } from '../../../providers/toasts';
+import { ServiceCall, type CallFailure } from '../../../providers/service-call';
 import { formText, type QueryValue } from '../../../providers/form-text';
 import { type LogInUserInfo } from '../../../providers/member-records';
-import { type RawReply } from '../../../providers/service-reply';
 import { BiometricPrompt } from '../../../platform/biometric-prompt';
 import { HardwareBackButton } from '../../../platform/hardware-back-button';
 import { isMemberSignIn, policyRecordOf, signInRecordOf } from './sign-in-reply';
@@ -49,8 +47,7 @@ export class LoginFaceidPage {
   private readonly session = inject(AppSession);
   private readonly credentials = inject(DeviceCheckCredentials);
   private readonly navigation = inject(AppNavigation);
-  private readonly errors = inject(ServiceErrorHandler);
-  private readonly toast = inject(StandardToast);
+  private readonly calls = inject(ServiceCall);
   private readonly biometric = inject(BiometricPrompt);
   private readonly backButton = inject(HardwareBackButton);
   private readonly settings = inject(APP_SETTINGS);
@@ -146,7 +143,6 @@ export class LoginFaceidPage {
     if (this.signingIn) return;
     this.signingIn = true;
     try {
-      if (route === 'pin') void this.nemraService.showLoading1();
       await this.deviceReady;
       await this.signInWith(route, formText(fields()));
     } finally {
@@ -156,20 +152,18 @@ export class LoginFaceidPage {
 
   /** The sign-in post, then for a member the policy details and the tab shell. */
   private async signInWith(route: SignInRoute, body: string): Promise<void> {
-    let reply: RawReply;
-    try {
-      reply = await this.nemraService.postRequest_Registration(body, SIGN_IN_ENDPOINTS[route]);
-    } catch (failure) {
-      await this.fail(failure);
-      return;
-    }
-    const record = signInRecordOf(reply);
-    if (!record) {
-      this.emptyPinField();
-      void this.toast.show(SIGN_IN_FAILED);
-      await this.nemraService.dismissLoading();
-      return;
-    }
+    const overlay = route === 'pin' ? 'plain' : 'none';
+    const failure = { ladder: 'statusCode', codes: SIGN_IN_CODES } as const;
+    const record = await this.calls.run({
+      send: () => this.nemraService.postRequest_Registration(body, SIGN_IN_ENDPOINTS[route]),
+      read: signInRecordOf,
+      failure,
+      unreadable: { text: SIGN_IN_FAILED },
+      overlay,
+      keepOverlay: true,
+      failed: (told) => this.afterFailure(told),
+    });
+    if (!record) return;
     // Keys only for a member's accepted sign-in: a refused one must not leave the app signed in.
     if (!isMemberSignIn(record)) {
       this.emptyPinField();
@@ -183,28 +177,28 @@ export class LoginFaceidPage {
       route === 'pin'
         ? [fieldValue(record.EntityID), fieldValue(record.EmployeeID)]
         : [this.session.get('CorporateId'), this.session.get('EmployeeId')];
-    let policy: RawReply;
-    try {
-      policy = await this.nemraService.postRequestv1(
-        formText([
-          ['CorporateId', ids[0]],
-          ['EmployeeId', ids[1]],
-        ]),
-        'MemberPolicy/GetPolicyDetails',
-      );
-    } catch (failure) {
-      // A sign-in whose member could not be read leaves nothing signed in behind.
-      this.session.clear();
-      await this.fail(failure);
-      return;
-    }
-    if (!policyRecordOf(policy)) {
-      this.session.clear();
-      this.emptyPinField();
-      void this.toast.show(SIGN_IN_FAILED);
-      await this.nemraService.dismissLoading();
-      return;
-    }
+    const policy = await this.calls.run({
+      send: () =>
+        this.nemraService.postRequestv1(
+          formText([
+            ['CorporateId', ids[0]],
+            ['EmployeeId', ids[1]],
+          ]),
+          'MemberPolicy/GetPolicyDetails',
+        ),
+      read: (reply) => (policyRecordOf(reply) ? reply : null),
+      failure,
+      unreadable: { text: SIGN_IN_FAILED },
+      // The sign-in's overlay is still up.
+      overlay: 'none',
+      keepOverlay: true,
+      failed: (told) => {
+        // A sign-in whose member could not be read leaves nothing signed in behind.
+        this.session.clear();
+        this.afterFailure(told);
+      },
+    });
+    if (!policy) return;
     if (!this.nemraService.GetPolicyDetails_ForUHID(policy)) {
       this.session.clear();
       this.emptyPinField();
@@ -221,13 +215,10 @@ export class LoginFaceidPage {
     else await this.nemraService.dismissLoading();
   }
 
-  private async fail(failure: unknown): Promise<void> {
-    const outcome = await this.errors.handle(failure, {
-      ladder: 'statusCode',
-      codes: SIGN_IN_CODES,
-    });
-    // A refused PIN (404 with its code) stays in the field; any other failure empties it to retype.
-    if (outcome.status !== 404) this.emptyPinField();
+  /** A refused PIN (404 with its code) stays in the field; any other failure empties it to retype. */
+  private afterFailure(told: CallFailure): void {
+    if (told.kind === 'failed' && told.outcome.status === 404) return;
+    this.emptyPinField();
   }
 
   private emptyPinField(): void {
