@@ -2,7 +2,7 @@ import { Directive, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { AppNavigation, type NavParams } from '../../app/app-navigation';
+import { PAGE_OPENER, type NavParams } from '../../core/page-opener';
 import { HardwareBackButton } from '../../platform/hardware-back-button';
 import { NemraServiceProvider } from '../../providers/nemra-service.provider';
 import { readServiceResponse, type RawReply } from '../../providers/service-reply';
@@ -31,7 +31,7 @@ export abstract class PinResetStep {
   readonly navParams = input<NavParams>({});
 
   protected readonly nemraService = inject(NemraServiceProvider);
-  protected readonly navigation = inject(AppNavigation);
+  protected readonly navigation = inject(PAGE_OPENER);
   private readonly requests = inject(RegistrationPost);
   protected readonly toast = inject(StandardToast);
   private readonly backButton = inject(HardwareBackButton);

@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import type { NavParams } from '../../app/app-navigation';
+import type { NavParams } from '../../core/page-opener';
 import { NemraServiceProvider } from '../../providers/nemra-service.provider';
 import { DigitsOnly } from '../../components/digits-only';
 import { AuthFrame } from './auth-frame.component';

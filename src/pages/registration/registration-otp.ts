@@ -2,7 +2,7 @@ import { Directive, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { AppNavigation, type NavParams } from '../../app/app-navigation';
+import { PAGE_OPENER, type NavParams } from '../../core/page-opener';
 import { AppSession } from '../../providers/app-session';
 import { NemraServiceProvider } from '../../providers/nemra-service.provider';
 import { DigitsOnly } from '../../components/digits-only';
@@ -92,7 +92,7 @@ export abstract class RegistrationOtpPage {
   abstract readonly variant: RegistrationOtpVariant;
 
   protected readonly nemraService = inject(NemraServiceProvider);
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   protected readonly session = inject(AppSession);
   private readonly requests = inject(RegistrationPost);
   private readonly toast = inject(RegistrationToast);

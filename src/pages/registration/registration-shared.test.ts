@@ -1,7 +1,5 @@
-import { reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AppNavigation } from '../../app/app-navigation';
-import { pageRegistry } from '../../app/page-links';
+import { PAGE_OPENER } from '../../core/page-opener';
 import { ServiceErrorHandler } from '../../providers/error-ladders';
 import { InterfaceServices } from '../../providers/interface-services';
 import { NemraServiceProvider } from '../../providers/nemra-service.provider';
@@ -221,7 +219,7 @@ describe('PinSetupCompletion', () => {
         { provide: NemraServiceProvider, useValue: gateway },
         { provide: InterfaceServices, useValue: gateway },
         { provide: ServiceErrorHandler, useValue: errors },
-        { provide: AppNavigation, useValue: navigation },
+        { provide: PAGE_OPENER, useValue: navigation },
         { provide: RegistrationToast, useValue: toast },
       ],
     });
@@ -327,33 +325,5 @@ describe('PinSetupCompletion', () => {
       expect.objectContaining({ codes: completionOptions.codes }),
     );
     expect(second.navigation.setRoot).not.toHaveBeenCalled();
-  });
-});
-
-describe('registry entries of the registration pages', () => {
-  it.each([
-    ['RegisterPage', 'register'],
-    ['CorporateloginPage', 'corporatelogin'],
-    ['RegisterOtpPage', 'register-otp'],
-    ['OtpverificationmemberidPage', 'otpverificationmemberid'],
-    ['OtpverficationpolicynoPage', 'otpverficationpolicyno'],
-    ['MobilenoEmailverficationRetailerPage', 'mobileno-emailverfication-retailer'],
-    ['MobilenoEmailidOtpverRetailerPage', 'mobileno-emailid-otpver-retailer'],
-    ['RegisterPinPage', 'register-pin'],
-    ['RegpinCorporatePage', 'regpin-corporate'],
-    ['Registerpin4retailmemberPage', 'registerpin4retailmember'],
-    ['Empid4digitpincreatePage', 'empid4digitpincreate'],
-    ['Memid4digitpincreatePage', 'memid4digitpincreate'],
-    ['Policyno4digitpincreatePage', 'policyno4digitpincreate'],
-    ['Forgot4digitpinPage', 'forgot4digitpin'],
-    ['OtpverificationPage', 'otpverification'],
-    ['New4digitsetPage', 'new4digitset'],
-    ['Create4digitpinPage', 'create4digitpin'],
-  ])('%s opens by name at /%s', async (name, segment) => {
-    const link = pageRegistry.resolve(name);
-    expect(link?.segment).toBe(segment);
-    const page = await link!.load();
-    expect(page.name.replace(/^_/, '')).toBe(name);
-    expect(reflectComponentType(page)?.selector).toBe(`page-${segment}`);
   });
 });

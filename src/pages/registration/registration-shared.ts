@@ -1,5 +1,5 @@
 import { Injectable, inject, type WritableSignal } from '@angular/core';
-import { AppNavigation } from '../../app/app-navigation';
+import { PAGE_OPENER } from '../../core/page-opener';
 import { exclusive } from '../../providers/exclusive';
 import { NetworkMonitor } from '../../platform/network-monitor';
 import { AppSession } from '../../providers/app-session';
@@ -272,7 +272,7 @@ export class PinSetupCompletion {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly session = inject(AppSession);
   private readonly calls = inject(ServiceCall);
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   private readonly toast = inject(RegistrationToast);
 
   async run(post: () => Promise<RawReply>, options: PinSetupCompletionOptions): Promise<void> {

@@ -6,7 +6,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
-import { AppNavigation, type NavParams } from '../../../app/app-navigation';
+import { PAGE_OPENER, type NavParams } from '../../../core/page-opener';
 import { StandardToast } from '../../../providers/toasts';
 import { AuthFrame } from '../auth-frame.component';
 import {
@@ -114,7 +114,7 @@ const FIELDS: {
 export class CorporateloginPage {
   readonly navParams = input<NavParams>({});
 
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   private readonly requests = inject(RegistrationPost);
   private readonly toast = inject(StandardToast);
 

@@ -5,7 +5,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
 import { mailOpenOutline } from 'ionicons/icons';
-import { AppNavigation, type NavParams } from '../../../app/app-navigation';
+import { PAGE_OPENER, type NavParams } from '../../../core/page-opener';
 import { AppSession } from '../../../providers/app-session';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { StandardToast } from '../../../providers/toasts';
@@ -102,7 +102,7 @@ export class MobilenoEmailidOtpverRetailerPage {
   readonly navParams = input<NavParams>({});
 
   private readonly nemraService = inject(NemraServiceProvider);
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   private readonly session = inject(AppSession);
   private readonly requests = inject(RegistrationPost);
   private readonly toast = inject(StandardToast);

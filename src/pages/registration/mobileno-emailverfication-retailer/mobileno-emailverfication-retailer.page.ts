@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { AppNavigation, type NavParams } from '../../../app/app-navigation';
+import { PAGE_OPENER, type NavParams } from '../../../core/page-opener';
 import { AppSession } from '../../../providers/app-session';
 import { ERROR_TEXTS } from '../../../providers/error-ladders';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
@@ -102,7 +102,7 @@ export class MobilenoEmailverficationRetailerPage {
   readonly navParams = input<NavParams>({});
 
   private readonly nemraService = inject(NemraServiceProvider);
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   private readonly session = inject(AppSession);
   private readonly requests = inject(RegistrationPost);
   private readonly toast = inject(StandardToast);

@@ -17,7 +17,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
-import { AppNavigation, type NavParams } from '../../../app/app-navigation';
+import { PAGE_OPENER, type NavParams } from '../../../core/page-opener';
 import { HardwareBackButton } from '../../../platform/hardware-back-button';
 import { AppSession } from '../../../providers/app-session';
 import { formText } from '../../../providers/form-text';
@@ -151,7 +151,7 @@ export class RegisterPage {
   readonly navParams = input<NavParams>({});
 
   private readonly nemraService = inject(NemraServiceProvider);
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   private readonly session = inject(AppSession);
   private readonly calls = inject(ServiceCall);
   private readonly requests = inject(RegistrationPost);

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { AppNavigation } from '../../../app/app-navigation';
+import { PAGE_OPENER } from '../../../core/page-opener';
 import { AppSession } from '../../../providers/app-session';
 
 /** A blank page that hands over to a fresh dashboard as soon as it is created. */
@@ -11,7 +11,7 @@ import { AppSession } from '../../../providers/app-session';
   template: `<ion-content></ion-content>`,
 })
 export class FingerprintAuthentication {
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
 
   constructor() {
     inject(AppSession).set('IsFingerPrint', 'false');

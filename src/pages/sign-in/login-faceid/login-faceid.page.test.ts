@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { APP_SETTINGS } from '../../../core/settings';
-import { AppNavigation } from '../../../app/app-navigation';
+import { PAGE_OPENER } from '../../../core/page-opener';
 import { DeviceCheckCredentials } from '../../../providers/device-check-credentials';
 import { ServiceErrorHandler } from '../../../providers/error-ladders';
 import { InterfaceServices } from '../../../providers/interface-services';
@@ -66,7 +66,7 @@ function setUp(biometric?: Partial<BiometricPrompt>) {
       },
       { provide: NemraServiceProvider, useValue: gateway },
       { provide: InterfaceServices, useValue: gateway },
-      { provide: AppNavigation, useValue: navigation },
+      { provide: PAGE_OPENER, useValue: navigation },
       { provide: ServiceErrorHandler, useValue: { handle: vi.fn(async () => ({})) } },
       { provide: StandardToast, useValue: { show: vi.fn(async () => {}) } },
       ...(biometric ? [{ provide: BiometricPrompt, useValue: biometric }] : []),

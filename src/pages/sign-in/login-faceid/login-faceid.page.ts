@@ -10,7 +10,7 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { APP_SETTINGS } from '../../../core/settings';
-import { AppNavigation, type NavParams } from '../../../app/app-navigation';
+import { PAGE_OPENER, type NavParams } from '../../../core/page-opener';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { AppSession } from '../../../providers/app-session';
 import { DeviceCheckCredentials } from '../../../providers/device-check-credentials';
@@ -46,7 +46,7 @@ export class LoginFaceidPage {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly session = inject(AppSession);
   private readonly credentials = inject(DeviceCheckCredentials);
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   private readonly calls = inject(ServiceCall);
   private readonly biometric = inject(BiometricPrompt);
   private readonly backButton = inject(HardwareBackButton);

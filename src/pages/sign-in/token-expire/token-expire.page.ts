@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { AppNavigation, type NavParams } from '../../../app/app-navigation';
+import { PAGE_OPENER, type NavParams } from '../../../core/page-opener';
 import type { RedirectNavParams } from '../../../providers/error-ladders';
 
 /** Shown after a 401, once the session is cleared; leads back to the PIN sign-in. */
@@ -47,7 +47,7 @@ import type { RedirectNavParams } from '../../../providers/error-ladders';
   `,
 })
 export class TokenExpirePage {
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
 
   /** Callers pass nothing or {RedirectForm: ""}; not read. */
   readonly navParams = input<NavParams>({});
