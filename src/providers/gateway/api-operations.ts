@@ -3,7 +3,10 @@ import type { RawReply } from '../service-reply';
 import { FORM, JSON_PLAIN, JSON_UTF8, type RequestBody } from './transport';
 import type { GatewayClass } from './transport';
 
-/** Requests to the administrator's API: one verb per base, body form and token header; callers name the end point. */
+/**
+ * Requests to the administrator's API: one verb per base, body form and token header; callers name
+ * the end point.
+ */
 export function withApiOperations<B extends GatewayClass>(Base: B) {
   class ApiOperations extends Base {
     postRequest_Registration(body: RequestBody, subUrl: string): Promise<RawReply> {

@@ -2,7 +2,10 @@ import type { Observable } from 'rxjs';
 import type { RawReply, ServiceErrorValue } from '../service-reply';
 import type { GatewayClass } from './transport';
 
-/** Start-up and app-wide requests: the version check, enrolment links, the pinned insurer list, the file base and the device id. */
+/**
+ * Start-up and app-wide requests: the version check, enrolment links, the pinned insurer list, the
+ * file base and the device id.
+ */
 export function withAppOperations<B extends GatewayClass>(Base: B) {
   class AppOperations extends Base {
     VersionCheck(record: object): Observable<RawReply | ServiceErrorValue> {
