@@ -224,7 +224,7 @@ test.describe('call-us pages', () => {
     });
   }
 
-  test('the client page tells an empty location list once and a failed one not at all', async ({
+  test('the client page tells an empty location list once and a failed one in words', async ({
     page,
     standin,
   }) => {
@@ -242,7 +242,7 @@ test.describe('call-us pages', () => {
     await failed;
     await noOverlay(page);
     // The reload started a new record.
-    expect(await shown()).toEqual([]);
+    expect(await shown()).toEqual(['Something went wrong.Try Again.!']);
   });
 });
 
