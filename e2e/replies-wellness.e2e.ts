@@ -46,7 +46,7 @@ const NETWORKS = [
     notice: CONSULTATION,
   },
   {
-    entry: 'Opthol Discounts',
+    entry: 'Opthol Privileges',
     path: 'Wellness/GetOphthalCenters',
     selector: 'page-vs-opthol-discounts',
     notice: CONSULTATION,
@@ -175,10 +175,8 @@ const rows: ReplyRow[] = [
       await pick(page, filter(page).locator('ion-select.select-state'), 'Maharashtra');
     },
     kept: async (page) => {
-      await expect(filter(page).locator('ion-select.select-state')).toHaveJSProperty(
-        'value',
-        expect.stringMatching(/\S/),
-      );
+      // Maharashtra stays chosen.
+      await expect(filter(page).locator('ion-select.select-state')).toHaveJSProperty('value', '1');
     },
   },
   {
@@ -240,9 +238,10 @@ const rows: ReplyRow[] = [
     },
     kept: async (page) => {
       await noConnectionTextNotSaid(page);
+      // Maharashtra, the first state, stays chosen.
       await expect(ambulanceSearch(page).locator('ion-select.select-state')).toHaveJSProperty(
         'value',
-        expect.anything(),
+        0,
       );
     },
   },
