@@ -7,6 +7,7 @@ import {
   expectToast,
   noOverlay,
   openByUrl,
+  openDiscountMenu,
   options,
   pick,
   signInAs,
@@ -29,10 +30,7 @@ const cards = (page: Page) => dental(page).locator('article.center .center__name
 const expectCards = (page: Page, names: string[]) => expect(cards(page)).toHaveText(names);
 const dentalNames = (ids: number[]) => ids.map((i) => String(DENTAL_CENTERS[i]['DentalName']));
 
-async function openVas(page: Page) {
-  await topPage(page, 'page-home').locator('.home__tile', { hasText: 'DISCOUNTNETWORK' }).click();
-  await expect(page).toHaveURL(/\/vas$/);
-}
+const openVas = openDiscountMenu;
 
 async function openDental(page: Page) {
   await openVas(page);

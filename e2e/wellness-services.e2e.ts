@@ -7,6 +7,7 @@ import {
   formPairs,
   noOverlay,
   openByUrl,
+  openWellnessMenu,
   pick,
   signInAs,
   toasts,
@@ -23,8 +24,7 @@ const menuPage = (page: Page) => topPage(page, 'page-wellness-services');
 const menuEntries = (page: Page) => menuPage(page).locator('ion-item ion-label').allTextContents();
 
 async function openMenu(page: Page) {
-  await topPage(page, 'page-home').locator('.home__tile', { hasText: 'WELLNESSSERVICES' }).click();
-  await expect(page).toHaveURL(/\/wellness-services$/);
+  await openWellnessMenu(page);
   await noOverlay(page);
 }
 

@@ -242,24 +242,26 @@ export class AppointmentIntimation implements OnInit {
     }));
   }
 
-  IntimateAppointment(): Promise<void> {
-    return exclusive(this.busy, async () => {
-      const record = this.intimate();
-      if (record.Mobileno.length !== 10) {
-        void this.toast.show('Enter valid Mobileno.');
-        return;
-      }
-      if (!this.nemraService.IsValidEmail(record.Email)) {
-        void this.toast.show('Enter valid E-Mail.');
-        return;
-      }
-      const corporateId = wholeNumber(this.session.get('CorporateId'));
-      const dcId = wholeNumber(idText(this.dcId()));
-      if (corporateId === null || dcId === null) {
-        // Either would reach the server as "NaN".
-        void this.toast.show('Error');
-        return;
-      }
+  async IntimateAppointment(): Promise<void> {
+    // A refused check sends nothing, so it leaves the tap guard free for the corrected tap.
+    if (this.busy()) return;
+    const record = this.intimate();
+    if (record.Mobileno.length !== 10) {
+      void this.toast.show('Enter valid Mobileno.');
+      return;
+    }
+    if (!this.nemraService.IsValidEmail(record.Email)) {
+      void this.toast.show('Enter valid E-Mail.');
+      return;
+    }
+    const corporateId = wholeNumber(this.session.get('CorporateId'));
+    const dcId = wholeNumber(idText(this.dcId()));
+    if (corporateId === null || dcId === null) {
+      // Either would reach the server as "NaN".
+      void this.toast.show('Error');
+      return;
+    }
+    await exclusive(this.busy, async () => {
       const answer = await this.calls.run({
         send: () =>
           this.nemraService.postRequestv1(

@@ -199,19 +199,21 @@ export class HomeCareServicesPage {
   readonly HomeCare = this.form.value;
   readonly busy = signal(false);
 
-  HomeCareServicePushLead(): Promise<void> {
-    return exclusive(this.busy, async () => {
-      const lead = this.HomeCare();
-      const problem = homeCareProblem(lead, this.nemraService.IsValidEmail(lead.leadEmail));
-      if (problem) {
-        void this.toast.show(problem);
-        return;
-      }
-      const corporateId = wholeNumber(this.session.get('CorporateId'));
-      if (corporateId === null) {
-        void this.toast.show(NOT_COMPLETED);
-        return;
-      }
+  async HomeCareServicePushLead(): Promise<void> {
+    // A refused check sends nothing, so it leaves the tap guard free for the corrected tap.
+    if (this.busy()) return;
+    const lead = this.HomeCare();
+    const problem = homeCareProblem(lead, this.nemraService.IsValidEmail(lead.leadEmail));
+    if (problem) {
+      void this.toast.show(problem);
+      return;
+    }
+    const corporateId = wholeNumber(this.session.get('CorporateId'));
+    if (corporateId === null) {
+      void this.toast.show(NOT_COMPLETED);
+      return;
+    }
+    await exclusive(this.busy, async () => {
       const body = formText([
         ['EmployeeID', this.session.get('EmployeeId') ?? ''],
         ['CorporateID', corporateId],
