@@ -7,13 +7,14 @@ import {
   expectToast,
   noOverlay,
   openByUrl,
+  openDiscountMenu,
   options,
   pick,
   signInAs,
   toasts,
   topPage,
 } from './helpers/wellness';
-import { sentRequests } from './helpers/page';
+import { pressBack, sentRequests } from './helpers/page';
 
 const DENTAL = 'Wellness/GetDentalCenters';
 const DENTAL_OFFERS = 'Wellness/GetDentalDiscount';
@@ -29,10 +30,7 @@ const cards = (page: Page) => dental(page).locator('article.center .center__name
 const expectCards = (page: Page, names: string[]) => expect(cards(page)).toHaveText(names);
 const dentalNames = (ids: number[]) => ids.map((i) => String(DENTAL_CENTERS[i]['DentalName']));
 
-async function openVas(page: Page) {
-  await topPage(page, 'page-home').locator('.home__tile', { hasText: 'DISCOUNTNETWORK' }).click();
-  await expect(page).toHaveURL(/\/vas$/);
-}
+const openVas = openDiscountMenu;
 
 async function openDental(page: Page) {
   await openVas(page);
@@ -257,6 +255,39 @@ test.describe('a discount network list', () => {
     await expectToast(page, 'Internal Server Error');
     expect(await options(page, filter(page).locator('ion-select.select-state'))).toEqual([]);
   });
+});
+
+test.describe('the opening notice', () => {
+  const WAYS: { way: string; back: (page: Page) => Promise<void> }[] = [
+    {
+      way: 'the back arrow',
+      // The arrow's tap reaches it however fast the notice came up.
+      back: (page) =>
+        topPage(page, 'page-vs-pharmacy-discounts')
+          .locator('ion-back-button')
+          .dispatchEvent('click'),
+    },
+    { way: "the phone's Back", back: pressBack },
+  ];
+  for (const { way, back } of WAYS) {
+    test(`leaves with its list by ${way}`, async ({ page, standin }) => {
+      await signInAs(page, standin, 'corporate');
+      await openVas(page);
+      await vas(page).getByText('Pharmacy Discounts').click();
+      const notice = page.locator('ion-alert');
+      await expect(notice.locator('.alert-message')).toHaveText(
+        'Discounts may vary due to Covid situation.',
+      );
+      await back(page);
+      await expect(page).toHaveURL(/\/vas$/);
+      await expect(vas(page)).toBeVisible();
+      await expect(notice).toHaveCount(0);
+      await noOverlay(page);
+      // The menu takes taps again.
+      await vas(page).getByText('Dental Discounts').click();
+      await closeNotice(page, CONSULTATION);
+    });
+  }
 });
 
 test.describe('offers opened by their address', () => {

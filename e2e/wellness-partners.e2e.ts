@@ -7,6 +7,7 @@ import {
   fieldValue,
   formPairs,
   noOverlay,
+  openAmbulanceSearch as openAmbulancePage,
   openByUrl,
   pick,
   signInAs,
@@ -14,7 +15,7 @@ import {
   topPage,
   typeInto,
 } from './helpers/wellness';
-import { tapCalendarDay } from './helpers/page';
+import { tapCalendarDay, toast } from './helpers/page';
 
 const STATES = 'NetworkHospital/GetStateDetails';
 const CITIES = 'NetworkHospital/GetCityDetails';
@@ -26,9 +27,7 @@ const search = (page: Page) => topPage(page, 'page-ambulanceservices');
 const results = (page: Page) => topPage(page, 'page-ambulanceserviceslist');
 
 async function openAmbulanceSearch(page: Page) {
-  await page.locator('page-menu-tab ion-tab-button').filter({ hasText: 'More' }).click();
-  await topPage(page, 'page-more').getByText('Ambulance Service', { exact: true }).click();
-  await expect(page).toHaveURL(/\/ambulanceservices$/);
+  await openAmbulancePage(page);
   await noOverlay(page);
 }
 
@@ -241,6 +240,10 @@ test.describe('home-care lead form', () => {
     await form.getByRole('button', { name: 'Submit' }).click();
     await expectToast(page, 'Your request process is not completed.Please try again.');
     expect(await fieldValue(form, 'Name')).toBe('Asha');
+    // A person reads the refusal before tapping again: a tap in the same burst is ignored.
+    await expect(
+      toast(page, 'Your request process is not completed.Please try again.'),
+    ).toHaveCount(0);
 
     const mobile = form.locator('ion-input[label="Mobile"] input');
     await mobile.press('Control+a');
@@ -321,6 +324,8 @@ test.describe('appointment intimation', () => {
     await expectToast(page, 'Error');
     await expect(submit).toBeVisible();
 
+    // A person reads the refusal before tapping again: a tap in the same burst is ignored.
+    await expect(toast(page, 'Error')).toHaveCount(0);
     await submit.click();
     await expect(form.locator('.success')).toHaveText(
       'Your appointment has been intimated successfully.',

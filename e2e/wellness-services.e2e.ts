@@ -7,6 +7,7 @@ import {
   formPairs,
   noOverlay,
   openByUrl,
+  openWellnessMenu,
   pick,
   signInAs,
   toasts,
@@ -23,8 +24,7 @@ const menuPage = (page: Page) => topPage(page, 'page-wellness-services');
 const menuEntries = (page: Page) => menuPage(page).locator('ion-item ion-label').allTextContents();
 
 async function openMenu(page: Page) {
-  await topPage(page, 'page-home').locator('.home__tile', { hasText: 'WELLNESSSERVICES' }).click();
-  await expect(page).toHaveURL(/\/wellness-services$/);
+  await openWellnessMenu(page);
   await noOverlay(page);
 }
 
@@ -224,7 +224,7 @@ test.describe('call-us pages', () => {
     });
   }
 
-  test('the client page tells an empty location list once and a failed one not at all', async ({
+  test('the client page tells an empty location list once and a failed one in words', async ({
     page,
     standin,
   }) => {
@@ -242,7 +242,7 @@ test.describe('call-us pages', () => {
     await failed;
     await noOverlay(page);
     // The reload started a new record.
-    expect(await shown()).toEqual([]);
+    expect(await shown()).toEqual(['Something went wrong.Try Again.!']);
   });
 });
 

@@ -1,5 +1,9 @@
 import { readDataTextList } from './wellness-request';
+import type { LadderOptions } from '../../providers/error-ladders';
 import type { RawReply } from '../../providers/service-reply';
+
+/** Every failed ambulance request shows the failed response's status line, whatever it is. */
+export const AMBULANCE_FAILURE: LadderOptions = { ladder: 'statusLine' };
 
 /** One state of the hospital network's state list. */
 export interface StateItem {

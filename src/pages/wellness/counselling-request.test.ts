@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { APP_SETTINGS } from '../../core/settings';
 import { ServiceErrorHandler } from '../../providers/error-ladders';
+import { InterfaceServices } from '../../providers/interface-services';
 import { NemraServiceProvider } from '../../providers/nemra-service.provider';
 import type { RawReply } from '../../providers/service-reply';
 import { StandardToast } from '../../providers/toasts';
@@ -34,13 +35,14 @@ function setUp(answer: () => Promise<RawReply>) {
     postRequest: post('postRequest'),
     getRequest: vi.fn(async () => reply({ Data: [{ locationID: 12, name: 'Pune' }] })),
   };
-  const handle = vi.fn(async () => ({}));
+  const handle = vi.fn(async () => ({ status: 401, messages: ['told'], tokenExpired: false }));
   const show = vi.fn(async () => {});
   TestBed.configureTestingModule({
     providers: [
       { provide: APP_SETTINGS, useValue: { wellnessNumbers: {} } },
       { provide: NemraServiceProvider, useValue: gateway },
       { provide: ServiceErrorHandler, useValue: { handle } },
+      { provide: InterfaceServices, useValue: gateway },
       { provide: StandardToast, useValue: { show } },
     ],
   });

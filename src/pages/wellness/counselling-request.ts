@@ -1,19 +1,14 @@
 import { inject, signal } from '@angular/core';
 import { exclusive } from '../registration/registration-shared';
-import {
-  ERROR_TEXTS,
-  ServiceErrorHandler,
-  type LadderOptions,
-} from '../../providers/error-ladders';
+import { ERROR_TEXTS, type LadderOptions } from '../../providers/error-ladders';
 import { NemraServiceProvider } from '../../providers/nemra-service.provider';
-import type { RawReply } from '../../providers/service-reply';
+import { ServiceCall } from '../../providers/service-call';
 import { StandardToast } from '../../providers/toasts';
 import { formState, prefilledRequest } from './wellness-form';
 import {
   clearedRequest,
+  loadedList,
   readBareReply,
-  readDataList,
-  recordsOf,
   wellnessRequestBody,
   type WellnessLocation,
 } from './wellness-request';
@@ -36,7 +31,7 @@ export const NO_STATUS_TEXT = ERROR_TEXTS.noConnection;
  */
 export abstract class CounsellingRequest {
   protected readonly nemraService = inject(NemraServiceProvider);
-  protected readonly errors = inject(ServiceErrorHandler);
+  protected readonly calls = inject(ServiceCall);
   protected readonly toast = inject(StandardToast);
 
   protected abstract readonly post: CounsellingPost;
@@ -45,38 +40,34 @@ export abstract class CounsellingRequest {
   private readonly busy = signal(false);
 
   async GetWellnessLocations(): Promise<void> {
-    void this.nemraService.showLoading();
-    try {
-      const reply = await this.nemraService.getRequest({}, 'Utility/GetWellnessLocations');
-      const list = readDataList<WellnessLocation>(reply);
-      if (list.kind === 'error' || list.kind === 'unreadable') void this.toast.show('Error');
-      if (list.kind === 'list') this.listOfLocations.set(recordsOf(list.items));
-      await this.nemraService.dismissLoading();
-    } catch (failure) {
-      await this.errors.handle(failure, this.post.locationFailure);
-    }
+    const list = await this.calls.run({
+      send: () => this.nemraService.getRequest({}, 'Utility/GetWellnessLocations'),
+      read: (reply) => loadedList<WellnessLocation>(reply),
+      failure: this.post.locationFailure,
+    });
+    if (list === null) return;
+    if ('refused' in list) void this.toast.show(list.refused);
+    else this.listOfLocations.set(list.items);
   }
 
   protected send(): Promise<void> {
     return exclusive(this.busy, async () => {
-      void this.nemraService.showLoading();
       const record = this.form.value();
       const body = wellnessRequestBody(record, this.post.ids);
-      try {
-        const reply: RawReply =
+      const answer = await this.calls.run({
+        send: () =>
           this.post.gateway === 'postRequest'
-            ? await this.nemraService.postRequest(body, this.post.endPoint)
-            : await this.nemraService.postRequestv1(body, this.post.endPoint);
-        const answer = readBareReply(reply);
-        if (answer.kind === 'message') {
-          void this.toast.show(answer.text);
-          this.form.value.set(clearedRequest(record));
-        } else {
-          void this.toast.show('Error');
-        }
-        await this.nemraService.dismissLoading();
-      } catch (failure) {
-        await this.errors.handle(failure, this.post.failure);
+            ? this.nemraService.postRequest(body, this.post.endPoint)
+            : this.nemraService.postRequestv1(body, this.post.endPoint),
+        read: (reply) => readBareReply(reply),
+        failure: this.post.failure,
+      });
+      if (answer === null) return;
+      if (answer.kind === 'message') {
+        void this.toast.show(answer.text);
+        this.form.value.set(clearedRequest(record));
+      } else {
+        void this.toast.show('Error');
       }
     });
   }

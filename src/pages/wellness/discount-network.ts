@@ -1,8 +1,8 @@
-import { afterNextRender, computed, ElementRef, inject, signal } from '@angular/core';
+import { afterNextRender, computed, DestroyRef, ElementRef, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { AppNavigation } from '../../app/app-navigation';
-import { ServiceErrorHandler } from '../../providers/error-ladders';
 import { NemraServiceProvider } from '../../providers/nemra-service.provider';
+import { ServiceCall } from '../../providers/service-call';
 import { StandardToast } from '../../providers/toasts';
 import { callOutline, giftOutline, optionsOutline } from 'ionicons/icons';
 import { FixedHeightWindow } from '../../components/fixed-height-window';
@@ -17,7 +17,7 @@ import {
   type VasFilterValues,
 } from './discount-centers';
 import { releasePagesWhenNoOverlay } from '../../providers/overlay-release';
-import { DASHBOARD_URL, readDataList, recordsOf } from './wellness-request';
+import { DASHBOARD_URL, loadedList } from './wellness-request';
 
 export const NOTICE_TITLE = 'Dear Privileged Client,';
 export const COVID_CONSULTATION = 'Complimentary Consultation will not be provided due to Covid.';
@@ -48,7 +48,7 @@ export interface DiscountNetwork {
  */
 export abstract class DiscountNetworkPage {
   protected readonly nemraService = inject(NemraServiceProvider);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
   private readonly toast = inject(StandardToast);
   private readonly navigation = inject(AppNavigation);
   private readonly alerts = inject(AlertController);
@@ -75,8 +75,17 @@ export abstract class DiscountNetworkPage {
   /** The root font size in px: the window works in rem, so the cards follow the text size. */
   private remPx = 16;
 
+  /** The opening notice while it is up. */
+  private notice: HTMLIonAlertElement | null = null;
+  /** Set once the page has been left: a notice still being made is not shown. */
+  private left = false;
+
   constructor() {
     afterNextRender(() => void this.followScroll());
+    inject(DestroyRef).onDestroy(() => {
+      this.left = true;
+      void this.notice?.dismiss();
+    });
   }
 
   protected start(): void {
@@ -92,28 +101,34 @@ export abstract class DiscountNetworkPage {
       // The list loads at the same time; its loading overlay must not cover the notice.
       cssClass: 'above-loading',
     });
+    // The notice belongs to this page: a page left before it was tapped away takes it along.
+    if (this.left) return;
+    this.notice = alert;
     await alert.present();
+    if (this.left) void alert.dismiss();
     await alert.onDidDismiss();
+    if (this.notice === alert) this.notice = null;
     releasePagesWhenNoOverlay();
   }
 
+  /** Leaving the page for another (back, or the offers on top) closes the notice it opened. */
+  ionViewWillLeave(): void {
+    this.left = true;
+    void this.notice?.dismiss();
+  }
+
   protected async loadCenters(): Promise<void> {
-    void this.nemraService.showLoading();
-    try {
-      const reply = await this.nemraService.getRequest({}, this.network.endPoint);
-      const list = readDataList<DiscountCenterItem>(reply);
-      if (list.kind === 'error' || list.kind === 'unreadable') void this.toast.show('Error');
-      if (list.kind === 'list') {
-        const centers = recordsOf<DiscountCenterItem>(list.items);
-        this.centers.set(centers);
-        this.show(centers);
+    const list = await this.calls.run({
+      send: () => this.nemraService.getRequest({}, this.network.endPoint),
+      read: (reply) => loadedList<DiscountCenterItem>(reply),
+      failure: { ladder: 'statusText', statusTextFallback: NO_STATUS_TEXT },
+    });
+    if (list !== null) {
+      if ('refused' in list) void this.toast.show(list.refused);
+      else {
+        this.centers.set(list.items);
+        this.show(list.items);
       }
-      await this.nemraService.dismissLoading();
-    } catch (failure) {
-      await this.errors.handle(failure, {
-        ladder: 'statusText',
-        statusTextFallback: NO_STATUS_TEXT,
-      });
     }
     releasePagesWhenNoOverlay();
   }

@@ -1,5 +1,8 @@
 import {
+  bareOrEnvelopeList,
   clearedRequest,
+  envelopeList,
+  loadedList,
   emptyRequest,
   readBareReply,
   readDataList,
@@ -18,9 +21,14 @@ describe('bare replies', () => {
     ['"0"', { kind: 'error' }],
     ['[]', { kind: 'error' }],
     ['null', { kind: 'error' }],
-    ['<html>oops</html>', { kind: 'error' }],
-    ['', { kind: 'error' }],
-    ['{"Message":"Saved"}', { kind: 'message', text: '{"Message":"Saved"}' }],
+    // Nothing a member could read: said as an unreadable reply, never shown.
+    ['<html>oops</html>', null],
+    ['', null],
+    ['{"Message":"Saved"}', null],
+    ['{"Message":"Failed","Data":null}', null],
+    ['{}', null],
+    ['"<b>Saved</b>"', null],
+    ['"undefined"', null],
   ])('%s', (text, reply) => {
     expect(readBareReply({ body: text })).toEqual(reply);
   });
@@ -38,6 +46,7 @@ describe('Data lists', () => {
     [{ Message: 'Success' }, 'nothing'],
     [{ Data: 'no centres' }, 'nothing'],
     [{ Data: { a: 1 } }, 'nothing'],
+    [{}, 'unreadable'],
     ['[1,2]', 'unreadable'],
     ['not json', 'unreadable'],
   ])('%j reads as %s', (reply, kind) => {
@@ -51,6 +60,25 @@ describe('Data lists', () => {
     expect(readDataTextList(body({ Data: '{"Cityname":"Pune"}' }))).toBeNull();
     expect(readDataTextList(body({ Data: [{ Cityname: 'Pune' }] }))).toBeNull();
     expect(readDataTextList(body('oops'))).toBeNull();
+  });
+});
+
+describe('lists for a page', () => {
+  const pune = { locationID: 1, name: 'Pune' };
+  it.each<[string, unknown, unknown, unknown, unknown]>([
+    // reply, as a wellness list, as an envelope list, as a bare-or-envelope list
+    ['a list', { Data: [pune, 7] }, { items: [pune] }, [pune], { items: [pune] }],
+    ['an empty list', { Message: 'Success', Data: [] }, { refused: 'Error' }, [], { items: [] }],
+    ['no Data', { Message: 'Success' }, { items: [] }, [], { items: [] }],
+    ['a failure record', { Message: 'Failed', Data: null }, { refused: 'Error' }, null, null],
+    ['an empty record', {}, null, null, null],
+    ['a bare number', '0', null, null, { refused: 'Error' }],
+    ['markup', '<html>down</html>', null, null, null],
+    ['an empty text', '', null, null, null],
+  ])('%s', (_, reply, wellness, envelope, bareOrEnvelope) => {
+    expect(loadedList(body(reply))).toEqual(wellness);
+    expect(envelopeList(body(reply))).toEqual(envelope);
+    expect(bareOrEnvelopeList(body(reply))).toEqual(bareOrEnvelope);
   });
 });
 

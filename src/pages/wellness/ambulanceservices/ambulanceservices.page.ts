@@ -13,11 +13,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { search } from 'ionicons/icons';
 import { AppNavigation } from '../../../app/app-navigation';
-import { ERROR_TEXTS, ServiceErrorHandler } from '../../../providers/error-ladders';
+import { ERROR_TEXTS } from '../../../providers/error-ladders';
 import { formText } from '../../../providers/form-text';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
+import { ServiceCall } from '../../../providers/service-call';
 import { StandardToast } from '../../../providers/toasts';
 import {
+  AMBULANCE_FAILURE,
   readRecords,
   type AmbulanceSearchNavParams,
   type CityItem,
@@ -103,7 +105,7 @@ import { wholeNumber } from '../wellness-rules';
 export class AmbulanceservicesPage {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly navigation = inject(AppNavigation);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
   private readonly toast = inject(StandardToast);
 
   readonly dashboard = DASHBOARD_URL;
@@ -118,37 +120,31 @@ export class AmbulanceservicesPage {
   }
 
   async GetStateDetails(): Promise<void> {
-    void this.nemraService.showLoading();
-    try {
-      const reply = await this.nemraService.getRequest({}, 'NetworkHospital/GetStateDetails');
-      const states = readRecords<StateItem>(reply);
-      if (states) this.stateList.set(states);
-      else await this.unreadable();
-      await this.nemraService.dismissLoading();
-    } catch (failure) {
-      await this.failed(failure);
-    }
+    const states = await this.calls.run({
+      send: () => this.nemraService.getRequest({}, 'NetworkHospital/GetStateDetails'),
+      read: (reply) => readRecords<StateItem>(reply),
+      failure: AMBULANCE_FAILURE,
+    });
+    if (states !== null) this.stateList.set(states);
   }
 
   async GetCities(state: StateItem): Promise<void> {
     const stateId = wholeNumber(String(state.StateID));
     if (stateId === null) {
-      await this.unreadable();
+      // A state id without digits would go as "NaN": the state list itself was unreadable.
+      await this.toast.show(ERROR_TEXTS.generic);
       return;
     }
-    void this.nemraService.showLoading();
-    try {
-      const reply = await this.nemraService.postRequest(
-        formText([['StateID', stateId]]),
-        'NetworkHospital/GetCityDetails',
-      );
-      const cities = readRecords<CityItem>(reply);
-      if (cities) this.cityList.set(cities);
-      else await this.unreadable();
-      await this.nemraService.dismissLoading();
-    } catch (failure) {
-      await this.failed(failure);
-    }
+    const cities = await this.calls.run({
+      send: () =>
+        this.nemraService.postRequest(
+          formText([['StateID', stateId]]),
+          'NetworkHospital/GetCityDetails',
+        ),
+      read: (reply) => readRecords<CityItem>(reply),
+      failure: AMBULANCE_FAILURE,
+    });
+    if (cities !== null) this.cityList.set(cities);
   }
 
   Search(): void {
@@ -171,14 +167,5 @@ export class AmbulanceservicesPage {
   protected chooseCity(value: unknown): void {
     if (typeof value !== 'string') return;
     this.AmbService.update((form) => ({ ...form, City: value }));
-  }
-
-  private async failed(failure: unknown): Promise<void> {
-    await this.errors.handle(failure, { ladder: 'statusLine' });
-  }
-
-  private async unreadable(): Promise<void> {
-    await this.nemraService.dismissLoading();
-    await this.toast.show(ERROR_TEXTS.noConnection);
   }
 }

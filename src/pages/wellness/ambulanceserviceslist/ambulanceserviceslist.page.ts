@@ -20,10 +20,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { call } from 'ionicons/icons';
 import type { NavParams } from '../../../app/app-navigation';
-import { ERROR_TEXTS, ServiceErrorHandler } from '../../../providers/error-ladders';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
-import { StandardToast } from '../../../providers/toasts';
-import { readRecords, type AmbulanceServiceRow } from '../ambulance';
+import { ServiceCall } from '../../../providers/service-call';
+import { AMBULANCE_FAILURE, readRecords, type AmbulanceServiceRow } from '../ambulance';
 import { navParam } from '../wellness-params';
 import { DASHBOARD_URL } from '../wellness-request';
 
@@ -81,8 +80,7 @@ import { DASHBOARD_URL } from '../wellness-request';
 })
 export class AmbulanceserviceslistPage implements OnInit {
   private readonly nemraService = inject(NemraServiceProvider);
-  private readonly errors = inject(ServiceErrorHandler);
-  private readonly toast = inject(StandardToast);
+  private readonly calls = inject(ServiceCall);
   private readonly route = inject(ActivatedRoute);
 
   readonly navParams = input<NavParams>({});
@@ -106,20 +104,21 @@ export class AmbulanceserviceslistPage implements OnInit {
   }
 
   async Ambulanceservice(StateName: string, CityName: string): Promise<void> {
-    void this.nemraService.showLoading();
-    try {
-      const reply = await this.nemraService.postRequest2(
-        JSON.stringify({ StateName, CityName }),
-        'NetworkHospital/GetAmbulanceDetails',
-      );
-      const rows = readRecords<AmbulanceServiceRow>(reply);
-      await this.nemraService.dismissLoading();
-      if (rows) this.rows.set(rows);
-      else await this.toast.show(ERROR_TEXTS.noConnection);
-    } catch (failure) {
-      console.error('ambulance list failed', (failure as { status?: unknown })?.status);
-      await this.errors.handle(failure, { ladder: 'statusLine' });
-    }
+    const rows = await this.calls.run({
+      send: () =>
+        this.nemraService.postRequest2(
+          JSON.stringify({ StateName, CityName }),
+          'NetworkHospital/GetAmbulanceDetails',
+        ),
+      read: (reply) => readRecords<AmbulanceServiceRow>(reply),
+      failure: AMBULANCE_FAILURE,
+      failed: (failure) => {
+        if (failure.kind === 'failed') {
+          console.error('ambulance list failed', failure.outcome.status);
+        }
+      },
+    });
+    if (rows !== null) this.rows.set(rows);
   }
 
   protected text(value: unknown): string {

@@ -26,9 +26,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { NavParams } from '../../../app/app-navigation';
 import { exclusive } from '../../registration/registration-shared';
 import { AppSession } from '../../../providers/app-session';
-import { ServiceErrorHandler } from '../../../providers/error-ladders';
 import { formText } from '../../../providers/form-text';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
+import { ServiceCall } from '../../../providers/service-call';
 import { StandardToast } from '../../../providers/toasts';
 import { formState } from '../wellness-form';
 import { navParam } from '../wellness-params';
@@ -202,7 +202,7 @@ export interface Intimation {
 export class AppointmentIntimation implements OnInit {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly session = inject(AppSession);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
   private readonly toast = inject(StandardToast);
   private readonly route = inject(ActivatedRoute);
 
@@ -242,49 +242,50 @@ export class AppointmentIntimation implements OnInit {
     }));
   }
 
-  IntimateAppointment(): Promise<void> {
-    return exclusive(this.busy, async () => {
-      const record = this.intimate();
-      if (record.Mobileno.length !== 10) {
-        void this.toast.show('Enter valid Mobileno.');
-        return;
-      }
-      if (!this.nemraService.IsValidEmail(record.Email)) {
-        void this.toast.show('Enter valid E-Mail.');
-        return;
-      }
-      const corporateId = wholeNumber(this.session.get('CorporateId'));
-      const dcId = wholeNumber(idText(this.dcId()));
-      if (corporateId === null || dcId === null) {
-        // Either would reach the server as "NaN".
+  async IntimateAppointment(): Promise<void> {
+    // A refused check sends nothing, so it leaves the tap guard free for the corrected tap.
+    if (this.busy()) return;
+    const record = this.intimate();
+    if (record.Mobileno.length !== 10) {
+      void this.toast.show('Enter valid Mobileno.');
+      return;
+    }
+    if (!this.nemraService.IsValidEmail(record.Email)) {
+      void this.toast.show('Enter valid E-Mail.');
+      return;
+    }
+    const corporateId = wholeNumber(this.session.get('CorporateId'));
+    const dcId = wholeNumber(idText(this.dcId()));
+    if (corporateId === null || dcId === null) {
+      // Either would reach the server as "NaN".
+      void this.toast.show('Error');
+      return;
+    }
+    await exclusive(this.busy, async () => {
+      const answer = await this.calls.run({
+        send: () =>
+          this.nemraService.postRequestv1(
+            formText([
+              ['CorporateID', corporateId],
+              ['EmpID', this.session.get('EmployeeId') ?? ''],
+              ['dependent', record.Member],
+              ['Email', record.Email],
+              ['mobile', record.Mobileno],
+              ['DCID', dcId],
+              ['slottime', record.DOA],
+              ['Type', 438],
+            ]),
+            'VAS/UpdateAppointments',
+          ),
+        read: (reply) => readBareReply(reply),
+        failure: { ladder: 'standard' },
+      });
+      if (answer === null) return;
+      if (answer.kind === 'message') {
+        this.successMsg.set(answer.text);
+        this.IsSuccess.set(true);
+      } else {
         void this.toast.show('Error');
-        return;
-      }
-      void this.nemraService.showLoading();
-      try {
-        const reply = await this.nemraService.postRequestv1(
-          formText([
-            ['CorporateID', corporateId],
-            ['EmpID', this.session.get('EmployeeId') ?? ''],
-            ['dependent', record.Member],
-            ['Email', record.Email],
-            ['mobile', record.Mobileno],
-            ['DCID', dcId],
-            ['slottime', record.DOA],
-            ['Type', 438],
-          ]),
-          'VAS/UpdateAppointments',
-        );
-        const answer = readBareReply(reply);
-        await this.nemraService.dismissLoading();
-        if (answer.kind === 'message') {
-          this.successMsg.set(answer.text);
-          this.IsSuccess.set(true);
-        } else {
-          void this.toast.show('Error');
-        }
-      } catch (failure) {
-        await this.errors.handle(failure, { ladder: 'standard' });
       }
     });
   }

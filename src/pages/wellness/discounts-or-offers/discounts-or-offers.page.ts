@@ -20,13 +20,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { NavParams } from '../../../app/app-navigation';
 import { APP_SETTINGS } from '../../../core/settings';
-import { ServiceErrorHandler } from '../../../providers/error-ladders';
+import { ServiceCall } from '../../../providers/service-call';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { ServerFiles } from '../../../providers/server-files';
 import { StandardToast } from '../../../providers/toasts';
 import { NO_STATUS_TEXT } from '../counselling-request';
 import { navParam } from '../wellness-params';
-import { DASHBOARD_URL, readDataList, recordsOf } from '../wellness-request';
+import { DASHBOARD_URL, loadedList } from '../wellness-request';
 import {
   DIAGNOSTIC_OFFERS,
   OPTHOL_OFFERS,
@@ -112,7 +112,7 @@ const STATIC_OFFERS: Readonly<Record<string, readonly PartnerOffer[]>> = {
 })
 export class DiscountsOrOffers implements OnInit {
   private readonly nemraService = inject(NemraServiceProvider);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
   private readonly toast = inject(StandardToast);
   private readonly serverFiles = inject(ServerFiles);
   private readonly settings = inject(APP_SETTINGS);
@@ -135,19 +135,14 @@ export class DiscountsOrOffers implements OnInit {
   }
 
   async GetDentalDiscounts(): Promise<void> {
-    void this.nemraService.showLoading();
-    try {
-      const reply = await this.nemraService.getRequest({}, 'Wellness/GetDentalDiscount');
-      const list = readDataList<DentalOffer>(reply);
-      if (list.kind === 'error' || list.kind === 'unreadable') void this.toast.show('Error');
-      if (list.kind === 'list') this.listOfDentalDiscounts.set(recordsOf(list.items));
-      await this.nemraService.dismissLoading();
-    } catch (failure) {
-      await this.errors.handle(failure, {
-        ladder: 'statusText',
-        statusTextFallback: NO_STATUS_TEXT,
-      });
-    }
+    const list = await this.calls.run({
+      send: () => this.nemraService.getRequest({}, 'Wellness/GetDentalDiscount'),
+      read: (reply) => loadedList<DentalOffer>(reply),
+      failure: { ladder: 'statusText', statusTextFallback: NO_STATUS_TEXT },
+    });
+    if (list === null) return;
+    if ('refused' in list) void this.toast.show(list.refused);
+    else this.listOfDentalDiscounts.set(list.items);
   }
 
   protected openPartner(event: Event, site: 'diagnosticPackages' | 'pharmacyOffers'): void {

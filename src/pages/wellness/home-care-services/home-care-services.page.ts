@@ -22,9 +22,9 @@ import {
 import { AppNavigation } from '../../../app/app-navigation';
 import { exclusive } from '../../registration/registration-shared';
 import { AppSession } from '../../../providers/app-session';
-import { ServiceErrorHandler } from '../../../providers/error-ladders';
 import { formText } from '../../../providers/form-text';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
+import { ServiceCall } from '../../../providers/service-call';
 import { readServiceResponse } from '../../../providers/service-reply';
 import { StandardToast } from '../../../providers/toasts';
 import { formState } from '../wellness-form';
@@ -176,7 +176,7 @@ export class HomeCareServicesPage {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly session = inject(AppSession);
   private readonly navigation = inject(AppNavigation);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
   private readonly toast = inject(StandardToast);
 
   readonly dashboard = DASHBOARD_URL;
@@ -199,24 +199,21 @@ export class HomeCareServicesPage {
   readonly HomeCare = this.form.value;
   readonly busy = signal(false);
 
-  HomeCareServicePushLead(): Promise<void> {
-    return exclusive(this.busy, async () => {
-      const lead = this.HomeCare();
-      // Checked before the overlay opens: the check closes any overlay that is up.
-      const emailValid = this.nemraService.IsValidEmail(lead.leadEmail);
-      void this.nemraService.showLoading();
-      const problem = homeCareProblem(lead, emailValid);
-      if (problem) {
-        await this.nemraService.dismissLoading();
-        void this.toast.show(problem);
-        return;
-      }
-      const corporateId = wholeNumber(this.session.get('CorporateId'));
-      if (corporateId === null) {
-        await this.nemraService.dismissLoading();
-        void this.toast.show(NOT_COMPLETED);
-        return;
-      }
+  async HomeCareServicePushLead(): Promise<void> {
+    // A refused check sends nothing, so it leaves the tap guard free for the corrected tap.
+    if (this.busy()) return;
+    const lead = this.HomeCare();
+    const problem = homeCareProblem(lead, this.nemraService.IsValidEmail(lead.leadEmail));
+    if (problem) {
+      void this.toast.show(problem);
+      return;
+    }
+    const corporateId = wholeNumber(this.session.get('CorporateId'));
+    if (corporateId === null) {
+      void this.toast.show(NOT_COMPLETED);
+      return;
+    }
+    await exclusive(this.busy, async () => {
       const body = formText([
         ['EmployeeID', this.session.get('EmployeeId') ?? ''],
         ['CorporateID', corporateId],
@@ -232,20 +229,18 @@ export class HomeCareServicesPage {
         ['campaignName', ''],
         ['serviceDate', '09-05-2018 10:00'],
       ]);
-      try {
-        const reply = await this.nemraService.postRequestv1(
-          body,
-          'VAS/homecare/PushRiviruHomeCareServiceRequest',
-        );
-        await this.nemraService.dismissLoading();
-        if (readServiceResponse(reply)?.Message === 'Success') {
-          await this.navigation.push('ResultHomecarePage');
-        } else {
-          void this.toast.show(NOT_COMPLETED);
-        }
-      } catch (failure) {
-        await this.errors.handle(failure, { ladder: 'standard' });
-      }
+      const accepted = await this.calls.run({
+        send: () =>
+          this.nemraService.postRequestv1(body, 'VAS/homecare/PushRiviruHomeCareServiceRequest'),
+        read: (reply) => {
+          const message = readServiceResponse(reply)?.Message;
+          return typeof message === 'string' ? message === 'Success' : null;
+        },
+        failure: { ladder: 'standard' },
+      });
+      if (accepted === null) return;
+      if (accepted) await this.navigation.push('ResultHomecarePage');
+      else void this.toast.show(NOT_COMPLETED);
     });
   }
 }

@@ -18,8 +18,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { close } from 'ionicons/icons';
 import type { NavParams } from '../../../app/app-navigation';
 import { Overlays } from '../../../core/overlays';
-import { ServiceErrorHandler } from '../../../providers/error-ladders';
+import type { LadderOptions } from '../../../providers/error-ladders';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
+import { ServiceCall } from '../../../providers/service-call';
 import { StandardToast } from '../../../providers/toasts';
 import { NO_STATUS_TEXT } from '../counselling-request';
 import {
@@ -29,7 +30,9 @@ import {
   type DiscountCenterItem,
   type VasFilterValues,
 } from '../discount-centers';
-import { readDataList, recordsOf, type WellnessLocation } from '../wellness-request';
+import { envelopeList, type WellnessLocation } from '../wellness-request';
+
+const FAILURE: LadderOptions = { ladder: 'statusText', statusTextFallback: NO_STATUS_TEXT };
 
 function emptyValues(): VasFilterValues {
   return { State: '', City: '', Location: '', Mobile: '' };
@@ -156,7 +159,7 @@ function emptyValues(): VasFilterValues {
 })
 export class VasFilter implements OnInit {
   private readonly nemraService = inject(NemraServiceProvider);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
   private readonly toast = inject(StandardToast);
   private readonly overlays = inject(Overlays);
 
@@ -181,36 +184,24 @@ export class VasFilter implements OnInit {
   }
 
   async GetStateDetails(): Promise<void> {
-    void this.nemraService.showLoading();
-    try {
-      const reply = await this.nemraService.getRequest({}, 'utility/GetWellnessStates');
-      const list = readDataList<WellnessLocation>(reply);
-      this.listOfStates.set(list.kind === 'list' ? recordsOf(list.items) : []);
-      await this.nemraService.dismissLoading();
-      if (list.kind === 'unreadable') void this.toast.show(NO_STATUS_TEXT);
-    } catch (failure) {
-      await this.failed(failure);
-    }
+    const states = await this.calls.run({
+      send: () => this.nemraService.getRequest({}, 'utility/GetWellnessStates'),
+      read: (reply) => envelopeList<WellnessLocation>(reply),
+      failure: FAILURE,
+    });
+    if (states !== null) this.listOfStates.set(states);
   }
 
   /** A new state: its locations at once, then its cities; the earlier city is let go. */
   async GetCities(stateId: string | number): Promise<void> {
-    void this.nemraService.showLoading();
     this.GetLocations();
-    try {
-      const reply = await this.nemraService.getRequestWithParams(
-        { StateId: stateId },
-        'utility/GetWellnessCity',
-      );
-      const list = readDataList<WellnessLocation>(reply);
-      if (list.kind !== 'unreadable') {
-        this.listOfCities.set(list.kind === 'list' ? recordsOf(list.items) : []);
-      }
-      await this.nemraService.dismissLoading();
-      if (list.kind === 'unreadable') void this.toast.show(NO_STATUS_TEXT);
-    } catch (failure) {
-      await this.failed(failure);
-    }
+    const cities = await this.calls.run({
+      send: () =>
+        this.nemraService.getRequestWithParams({ StateId: stateId }, 'utility/GetWellnessCity'),
+      read: (reply) => envelopeList<WellnessLocation>(reply),
+      failure: FAILURE,
+    });
+    if (cities !== null) this.listOfCities.set(cities);
   }
 
   GetLocations(): void {
@@ -267,12 +258,5 @@ export class VasFilter implements OnInit {
   private idOf(value: unknown, list: WellnessLocation[]): string | number | null {
     if (typeof value !== 'string' || value === '') return null;
     return list.find((entry) => String(entry.locationID) === value)?.locationID ?? null;
-  }
-
-  private async failed(failure: unknown): Promise<void> {
-    await this.errors.handle(failure, {
-      ladder: 'statusText',
-      statusTextFallback: NO_STATUS_TEXT,
-    });
   }
 }

@@ -11,14 +11,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { shareSocial } from 'ionicons/icons';
 import { APP_SETTINGS } from '../../../core/settings';
-import { ServiceErrorHandler } from '../../../providers/error-ladders';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { ServerFiles } from '../../../providers/server-files';
+import { ServiceCall } from '../../../providers/service-call';
 import { StandardToast } from '../../../providers/toasts';
 import { NO_STATUS_TEXT } from '../counselling-request';
 import { DisclaimerFooter } from '../disclaimer-footer';
-import { DASHBOARD_URL, recordsOf } from '../wellness-request';
-import { NumericErrorReply, couponUrl } from '../wellness-rules';
+import { DASHBOARD_URL, bareOrEnvelopeList } from '../wellness-request';
+import { couponUrl } from '../wellness-rules';
 
 export interface DiscountCoupon {
   coupon?: unknown;
@@ -93,7 +93,7 @@ export interface DiscountCoupon {
 })
 export class VsDiscountCoupon {
   private readonly nemraService = inject(NemraServiceProvider);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
   private readonly toast = inject(StandardToast);
   private readonly serverFiles = inject(ServerFiles);
 
@@ -107,29 +107,14 @@ export class VsDiscountCoupon {
   }
 
   async GetDiscountCoupons(): Promise<void> {
-    void this.nemraService.showLoading();
-    try {
-      const reply = await this.nemraService.getRequest1v1({}, 'VAS/GetDiscountCoupons');
-      let parsed: unknown;
-      try {
-        parsed = JSON.parse(reply.body);
-      } catch {
-        parsed = null;
-      }
-      if (parsed === undefined || NumericErrorReply(parsed)) {
-        void this.toast.show('Error');
-      } else {
-        const data = (parsed as { Data?: unknown } | null)?.Data;
-        if (Array.isArray(data)) this.listOfDiscountCoupons.set(recordsOf(data));
-      }
-      await this.nemraService.dismissLoading();
-    } catch (failure) {
-      await this.errors.handle(failure, {
-        ladder: 'standard',
-        then: ['statusText'],
-        statusTextFallback: NO_STATUS_TEXT,
-      });
-    }
+    const list = await this.calls.run({
+      send: () => this.nemraService.getRequest1v1({}, 'VAS/GetDiscountCoupons'),
+      read: (reply) => bareOrEnvelopeList<DiscountCoupon>(reply),
+      failure: { ladder: 'standard', then: ['statusText'], statusTextFallback: NO_STATUS_TEXT },
+    });
+    if (list === null) return;
+    if ('refused' in list) void this.toast.show(list.refused);
+    else this.listOfDiscountCoupons.set(list.items);
   }
 
   ShareDiscountCoupon(coupon: DiscountCoupon): void {

@@ -14,17 +14,16 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { exclusive } from '../../registration/registration-shared';
-import { ServiceErrorHandler } from '../../../providers/error-ladders';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
+import { ServiceCall } from '../../../providers/service-call';
 import { StandardToast } from '../../../providers/toasts';
 import { DisclaimerFooter } from '../disclaimer-footer';
 import { formState, prefilledRequest } from '../wellness-form';
 import {
   DASHBOARD_URL,
   clearedRequest,
+  loadedList,
   readBareReply,
-  readDataList,
-  recordsOf,
   wellnessRequestBody,
   type WellnessLocation,
 } from '../wellness-request';
@@ -72,7 +71,7 @@ export const FEATURES: readonly string[] = [
 })
 export class VsHealthyMotherhood {
   private readonly nemraService = inject(NemraServiceProvider);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
   private readonly toast = inject(StandardToast);
 
   readonly dashboard = DASHBOARD_URL;
@@ -97,38 +96,35 @@ export class VsHealthyMotherhood {
   }
 
   async GetWellnessLocations(): Promise<void> {
-    void this.nemraService.showLoading();
-    try {
-      const reply = await this.nemraService.getRequest({}, 'Utility/GetWellnessLocations');
-      const list = readDataList<WellnessLocation>(reply);
-      if (list.kind === 'error') void this.toast.show('Error');
-      if (list.kind === 'list') this.listOfLocations.set(recordsOf(list.items));
-      await this.nemraService.dismissLoading();
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'closeOnly' });
-    }
+    const list = await this.calls.run({
+      send: () => this.nemraService.getRequest({}, 'Utility/GetWellnessLocations'),
+      read: (reply) => loadedList<WellnessLocation>(reply),
+      failure: { ladder: 'closeOnly' },
+    });
+    if (list === null) return;
+    if ('refused' in list) void this.toast.show(list.refused);
+    else this.listOfLocations.set(list.items);
   }
 
   HealthyMotherhoodRequest(): Promise<void> {
     return exclusive(this.busy, async () => {
       if (!this.canSubmit()) return;
-      void this.nemraService.showLoading();
       const record = this.healthyMotherhood();
-      try {
-        const reply = await this.nemraService.postRequestv1(
-          wellnessRequestBody(record, 'numbers'),
-          'VAS/UpdateCounselling4MontherHood',
-        );
-        const answer = readBareReply(reply);
-        if (answer.kind === 'message') {
-          void this.toast.show(answer.text);
-          this.healthyMotherhood.set(clearedRequest(record));
-        } else {
-          void this.toast.show('Error');
-        }
-        await this.nemraService.dismissLoading();
-      } catch (failure) {
-        await this.errors.handle(failure, { ladder: 'standard' });
+      const answer = await this.calls.run({
+        send: () =>
+          this.nemraService.postRequestv1(
+            wellnessRequestBody(record, 'numbers'),
+            'VAS/UpdateCounselling4MontherHood',
+          ),
+        read: (reply) => readBareReply(reply),
+        failure: { ladder: 'standard' },
+      });
+      if (answer === null) return;
+      if (answer.kind === 'message') {
+        void this.toast.show(answer.text);
+        this.healthyMotherhood.set(clearedRequest(record));
+      } else {
+        void this.toast.show('Error');
       }
     });
   }

@@ -14,9 +14,9 @@ import { arrowBack } from 'ionicons/icons';
 import { AppNavigation } from '../../../app/app-navigation';
 import { HardwareBackButton } from '../../../platform/hardware-back-button';
 import { AppSession } from '../../../providers/app-session';
-import { ServiceErrorHandler } from '../../../providers/error-ladders';
 import { formText } from '../../../providers/form-text';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
+import { ServiceCall } from '../../../providers/service-call';
 import { readServiceResponse } from '../../../providers/service-reply';
 import { StandardToast } from '../../../providers/toasts';
 import { DASHBOARD_URL, readDataTextList } from '../wellness-request';
@@ -140,7 +140,7 @@ export class WellnessServicesPage {
   private readonly navigation = inject(AppNavigation);
   private readonly navController = inject(NavController);
   private readonly backButton = inject(HardwareBackButton);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
   private readonly toast = inject(StandardToast);
 
   readonly arrowBack = arrowBack;
@@ -164,24 +164,30 @@ export class WellnessServicesPage {
       await this.toast.show(MENU_FAILURE);
       return;
     }
-    void this.nemraService.showLoading();
-    try {
-      const reply = await this.nemraService.postRequestv1(
-        formText([['CorporateID', corporateId]]),
-        'VAS/WellnessMenu',
-      );
-      const rows = readDataTextList<WellnessMenuFlags>(reply);
-      const success = readServiceResponse(reply)?.Message === 'Success';
-      if (success && rows) {
-        this.listOfmenu.set(rows);
-        this.menu.set(applyMenuRows(this.menu(), rows, this.CorporateId));
-      } else {
-        void this.toast.show(MENU_FAILURE);
-      }
-      await this.nemraService.dismissLoading();
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'standard' });
+    const menu = await this.calls.run({
+      send: () =>
+        this.nemraService.postRequestv1(
+          formText([['CorporateID', corporateId]]),
+          'VAS/WellnessMenu',
+        ),
+      // A refusal (rows null) is told in the page's words; an unreadable reply likewise.
+      read: (reply) => {
+        const response = readServiceResponse(reply);
+        if (!response) return null;
+        if (response.Message !== 'Success') return { rows: null };
+        const rows = readDataTextList<WellnessMenuFlags>(reply);
+        return rows ? { rows } : null;
+      },
+      failure: { ladder: 'standard' },
+      unreadable: { text: MENU_FAILURE },
+    });
+    if (menu === null) return;
+    if (!menu.rows) {
+      void this.toast.show(MENU_FAILURE);
+      return;
     }
+    this.listOfmenu.set(menu.rows);
+    this.menu.set(applyMenuRows(this.menu(), menu.rows, this.CorporateId));
   }
 
   RedirectToRequiredForm(key: string): void {
