@@ -1,6 +1,6 @@
 import { afterNextRender, computed, DestroyRef, ElementRef, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { AppNavigation } from '../../app/app-navigation';
+import { PAGE_OPENER } from '../../core/page-opener';
 import { NemraServiceProvider } from '../../providers/nemra-service.provider';
 import { ServiceCall } from '../../providers/service-call';
 import { StandardToast } from '../../providers/toasts';
@@ -50,7 +50,7 @@ export abstract class DiscountNetworkPage {
   protected readonly nemraService = inject(NemraServiceProvider);
   private readonly calls = inject(ServiceCall);
   private readonly toast = inject(StandardToast);
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   private readonly alerts = inject(AlertController);
 
   abstract readonly network: DiscountNetwork;

@@ -1,5 +1,5 @@
 import type { ActivatedRoute } from '@angular/router';
-import type { NavParams } from '../../app/app-navigation';
+import type { NavParams } from '../../core/page-opener';
 
 /**
  * A navigation parameter: the one that travelled with the navigation, else the URL's query of

@@ -12,7 +12,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { search } from 'ionicons/icons';
-import { AppNavigation } from '../../../app/app-navigation';
+import { PAGE_OPENER } from '../../../core/page-opener';
 import { ERROR_TEXTS } from '../../../providers/error-ladders';
 import { formText } from '../../../providers/form-text';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
@@ -104,7 +104,7 @@ import { wholeNumber } from '../wellness-rules';
 })
 export class AmbulanceservicesPage {
   private readonly nemraService = inject(NemraServiceProvider);
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   private readonly calls = inject(ServiceCall);
   private readonly toast = inject(StandardToast);
 

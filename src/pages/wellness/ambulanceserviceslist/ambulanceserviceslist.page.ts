@@ -19,7 +19,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { call } from 'ionicons/icons';
-import type { NavParams } from '../../../app/app-navigation';
+import type { NavParams } from '../../../core/page-opener';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { ServiceCall } from '../../../providers/service-call';
 import { AMBULANCE_FAILURE, readRecords, type AmbulanceServiceRow } from '../ambulance';

@@ -23,7 +23,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { NavParams } from '../../../app/app-navigation';
+import type { NavParams } from '../../../core/page-opener';
 import { exclusive } from '../../registration/registration-shared';
 import { AppSession } from '../../../providers/app-session';
 import { formText } from '../../../providers/form-text';

@@ -19,7 +19,7 @@ import {
   medkitOutline,
   personOutline,
 } from 'ionicons/icons';
-import { AppNavigation } from '../../../app/app-navigation';
+import { PAGE_OPENER } from '../../../core/page-opener';
 import { exclusive } from '../../registration/registration-shared';
 import { AppSession } from '../../../providers/app-session';
 import { formText } from '../../../providers/form-text';
@@ -175,7 +175,7 @@ export const NOT_COMPLETED = 'Your request process is not completed.Please try a
 export class HomeCareServicesPage {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly session = inject(AppSession);
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   private readonly calls = inject(ServiceCall);
   private readonly toast = inject(StandardToast);
 

@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { home } from 'ionicons/icons';
-import { AppNavigation } from '../../../app/app-navigation';
+import { PAGE_OPENER } from '../../../core/page-opener';
 
 export const THANK_YOU_MS = 3000;
 
@@ -42,7 +42,7 @@ export const THANK_YOU_MS = 3000;
   `,
 })
 export class ResultHomecarePage {
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
 
   readonly homeIcon = home;
   private timer: ReturnType<typeof setTimeout> | null = null;

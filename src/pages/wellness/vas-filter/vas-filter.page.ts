@@ -16,7 +16,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { close } from 'ionicons/icons';
-import type { NavParams } from '../../../app/app-navigation';
+import type { NavParams } from '../../../core/page-opener';
 import { Overlays } from '../../../core/overlays';
 import type { LadderOptions } from '../../../providers/error-ladders';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';

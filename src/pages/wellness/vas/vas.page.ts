@@ -11,7 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { arrowBack } from 'ionicons/icons';
-import { AppNavigation } from '../../../app/app-navigation';
+import { PAGE_OPENER } from '../../../core/page-opener';
 import { HardwareBackButton } from '../../../platform/hardware-back-button';
 import { DASHBOARD_URL } from '../wellness-request';
 
@@ -94,7 +94,7 @@ const NETWORKS = [
   `,
 })
 export class VAS {
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   private readonly navController = inject(NavController);
   private readonly backButton = inject(HardwareBackButton);
 
