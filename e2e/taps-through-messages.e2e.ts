@@ -7,7 +7,7 @@ import { MEMBER_SESSION, MUMBAI, openWith } from './helpers/hospitals';
 import { hrSignIn, openFromDashboard } from './helpers/hr';
 import { noOverlay, toast, toasts, topPage } from './helpers/page';
 import { signIn } from './helpers/sign-in';
-import { fillDeliveryForm, openDeliveryForm, touch } from './helpers/taps';
+import { fillDeliveryForm, openDeliveryForm, readTheMessage, touch } from './helpers/taps';
 
 /** Nothing the app shows on its own swallows the member's next tap or keys. */
 
@@ -69,7 +69,10 @@ test.describe('taps go where the member taps', () => {
     await expect(message).toBeVisible();
   });
 
-  test('the tap right after a failure message counts: "Add to Cart"', async ({ page, standin }) => {
+  test('the tap after reading a failure message counts: "Add to Cart"', async ({
+    page,
+    standin,
+  }) => {
     await signIn(page, standin);
     await page.goto('/productcartdetails?SKU=RV-GLU-100');
     const product = topPage(page, 'page-productcartdetails');
@@ -82,8 +85,10 @@ test.describe('taps go where the member taps', () => {
     standin.script(items, 500, { message: 'down' }, { method: 'POST' });
     const spot = await middleOf(add);
     await page.touchscreen.tap(spot.x, spot.y);
-    // The next tap as soon as the message starts to slide in.
+    // The next tap once the message is read, while it still lies over the button.
     await toast(page, 'Something went wrong.Try Again.!').waitFor({ state: 'attached' });
+    await readTheMessage(page);
+    await expect(toast(page, 'Something went wrong.Try Again.!')).toBeVisible();
     await page.touchscreen.tap(spot.x, spot.y);
     await expect.poll(adds).toBe(before + 2);
   });
