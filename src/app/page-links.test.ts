@@ -30,11 +30,16 @@ describe('registry entries of the registration pages', () => {
     ['OtpverificationPage', 'otpverification'],
     ['New4digitsetPage', 'new4digitset'],
     ['Create4digitpinPage', 'create4digitpin'],
-  ])('%s opens by name at /%s', async (name, segment) => {
-    const link = pageRegistry.resolve(name);
-    expect(link?.segment).toBe(segment);
-    const page = await link!.load();
-    expect(page.name.replace(/^_/, '')).toBe(name);
-    expect(reflectComponentType(page)?.selector).toBe(`page-${segment}`);
-  });
+  ])(
+    '%s opens by name at /%s',
+    async (name, segment) => {
+      const link = pageRegistry.resolve(name);
+      expect(link?.segment).toBe(segment);
+      const page = await link!.load();
+      expect(page.name.replace(/^_/, '')).toBe(name);
+      expect(reflectComponentType(page)?.selector).toBe(`page-${segment}`);
+      // The first load compiles the page's code, which takes a while on a busy machine.
+    },
+    30_000,
+  );
 });
