@@ -120,7 +120,8 @@ export class PagesHrEcarddetailsPage {
   readonly MemberSITAVO = signal<number | null>(null);
   readonly MemberBalanceSITAVO = signal<number | null>(null);
   readonly shownGroup = signal<string | null>(null);
-  private readonly fileBusy = signal(false);
+  /** One tap guard per use: a Share tapped right after a Download is a tap of its own. */
+  private readonly fileBusy = { download: signal(false), share: signal(false) };
   protected readonly activeSlide = signal(0);
   private readonly slider = viewChild<ElementRef<HTMLElement>>('slider');
 
@@ -321,19 +322,23 @@ export class PagesHrEcarddetailsPage {
   }
 
   DownLoadECard(record: CardRecord, isFamily: boolean): Promise<void> {
-    return this.fileRequest(downloadRequest(record, isFamily, this.keys()), (url) =>
+    return this.fileRequest('download', downloadRequest(record, isFamily, this.keys()), (url) =>
       this.files.OpenInSystemBrowser(url),
     );
   }
 
   ShareECard(record: CardRecord, isFamily: boolean): Promise<void> {
-    return this.fileRequest(shareRequest(record, isFamily, this.keys()), (url) =>
+    return this.fileRequest('share', shareRequest(record, isFamily, this.keys()), (url) =>
       this.files.ShareFileLink(url, 'E-Card', 'E-Card Sharing'),
     );
   }
 
-  private async fileRequest(request: object, use: (url: string) => void): Promise<void> {
-    await exclusive(this.fileBusy, async () => {
+  private async fileRequest(
+    kind: 'download' | 'share',
+    request: object,
+    use: (url: string) => void,
+  ): Promise<void> {
+    await exclusive(this.fileBusy[kind], async () => {
       const reading = await this.calls.run({
         send: () => this.nemraService.GetEcardForCorporate(request),
         read: (delivery) => {
