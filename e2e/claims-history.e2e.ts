@@ -9,6 +9,7 @@ import {
   pictureOf,
   topPage,
 } from './helpers/claim-forms';
+import { afterReading } from './helpers/claims';
 import { signIn } from './helpers/sign-in';
 import { tapCalendarDay } from './helpers/page';
 
@@ -322,8 +323,10 @@ test.describe('flexible-benefit claims', () => {
     await claims.locator('ion-segment-button[value="Utilization"]').click();
     await expectToast(page, 'Response with status: 500 Internal Server Error');
     standin.script(FLEX_USE, 200, '<html>', { contentType: 'text/html' });
+    await afterReading(page);
     await claims.locator('ion-segment-button[value="Utilization"]').click();
     await expectToast(page, GENERIC_FAILURE);
+    await afterReading(page);
     await claims.locator('ion-segment-button[value="Utilization"]').click();
     await expect(claims.locator('p.empty')).toHaveText('No data found');
   });

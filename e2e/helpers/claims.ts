@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { HOSPITALS, inCompanyNetwork } from '../../server/fixtures/hospitals';
+import { BURST_WINDOW_MS } from '../../src/providers/exclusive';
 import { PLACEHOLDER_PHOTO } from '../../server/fixtures/members';
 import { expect, REGISTERED_DEVICE, type StandinHandle } from '../fixtures';
 import { signIn } from './sign-in';
@@ -34,6 +35,14 @@ export async function pick(page: Page, select: Locator, entry: string) {
   await alert.getByRole('radio', { name: entry, exact: true }).first().click();
   await alert.locator('.alert-button', { hasText: 'OK' }).click();
   await expect(alert).toHaveCount(0);
+}
+
+/**
+ * Waits as a member does who reads what the last tap brought before tapping the same control
+ * again: taps within the burst window of the one that sent are one tap.
+ */
+export async function afterReading(page: Page): Promise<void> {
+  await page.waitForTimeout(BURST_WINDOW_MS);
 }
 
 /** A small JPEG the picture source hands over (the web camera falls back to a file pick). */
