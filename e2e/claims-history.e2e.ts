@@ -260,6 +260,7 @@ test.describe('flexible-benefit claims', () => {
     expect(attachment?.FileName.startsWith('data:image/jpeg;base64,/9j/')).toBe(true);
 
     await request.getByLabel('Invoice Number').pressSequentially('B');
+    await afterReading(page);
     await request.getByRole('button', { name: 'Proceed' }).click();
     await expectToast(page, 'Reimbursement request submitted.');
     await expect(claims).toBeVisible();
