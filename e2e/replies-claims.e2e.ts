@@ -303,7 +303,13 @@ const rows: ReplyRow[] = [
       await fillStep2(page, c);
       await fillStep3(page, c);
     },
-    act: (page) => confirmSubmit(page, cashless(page)),
+    act: async (page) => {
+      await confirmSubmit(page, cashless(page));
+      // The confirmation's own words are not an answer: only what comes after it counts.
+      await expect(
+        page.locator('ion-alert', { hasText: 'Are you sure want to submit.' }),
+      ).toHaveCount(0);
+    },
     kept: async (page) => {
       await expect(page).toHaveURL(/\/cashless-request$/);
       await expect(cashless(page).heading).toHaveText('Additional Documents');
