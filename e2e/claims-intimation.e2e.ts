@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, readStorage, snap, test, type StandinHandle } from './fixtures';
-import { noOverlay, signInAs, topPage } from './helpers/claims';
+import { afterReading, noOverlay, signInAs, topPage } from './helpers/claims';
 
 const INTIMATION = 'MemberClaim/GetClaimIntimationID';
 
@@ -117,6 +117,7 @@ test.describe('Claim intimation', () => {
     await expect(f.error).toHaveText('Error');
     await noOverlay(page);
     await expect(f.hospital).toHaveValue('Jaslok Hospital');
+    await afterReading(page);
     await f.submit.click();
     await expect(f.success).toHaveText('Your claim intimation id is INT200100001');
     await expect(f.error).toHaveText('');
