@@ -1,17 +1,23 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { HOSPITALS, inCompanyNetwork } from '../server/fixtures/hospitals';
-import { expect, readStorage, snap, test, type StandinHandle } from './fixtures';
+import { expect, readStorage, snap, test } from './fixtures';
 import { gradientPng, sentPicture } from './helpers/pictures';
 import {
+  JPEG_PREVIEW,
+  cashlessControls as controls,
+  confirmSubmit,
   expectToast,
+  fillStep1,
+  fillStep2,
+  fillStep3,
   givePicture,
+  hospitalIn,
   noOverlay,
+  openCashless,
   openTile,
   pick,
   signInAs,
   topPage,
-  type SeededMember,
 } from './helpers/claims';
 import { watchToasts } from './helpers/page';
 
@@ -25,93 +31,6 @@ const HOSPITAL_LIST = 'NetworkHospital/GetHospitalDetails';
 const SUBMIT = 'Cashless/CreatePreAuthRequest';
 
 const LOOKUPS = [RELATIONS, STATES, ADMISSION_TYPES, ACCOMMODATIONS, INSURERS];
-/** The preview of a picture as it leaves: JPEG text made from the picked file. */
-const JPEG_PREVIEW = /^data:image\/jpeg;base64,\/9j\//;
-
-/** The first hospital of the corporate's own network in a city. */
-function hospitalIn(city: string) {
-  const hospital = HOSPITALS.find((h) => h.Cityname === city && inCompanyNetwork(h, 2001));
-  if (!hospital) throw new Error(`no hospital in ${city}`);
-  return hospital;
-}
-
-async function openCashless(
-  page: Page,
-  standin: StandinHandle,
-  member: SeededMember = 'corporate',
-) {
-  await signInAs(page, standin, member);
-  await openTile(page, 'E-CASHLESS');
-  await expect(page).toHaveURL(/\/cashless-request$/);
-  const cashless = topPage(page, 'page-cashless-request');
-  await expect(cashless.locator('ion-title')).toHaveText('Cashless Request');
-  await noOverlay(page);
-  return cashless;
-}
-
-function controls(page: Page, cashless: Locator) {
-  const select = (name: string) => cashless.locator(`ion-select.${name}-pick`);
-  return {
-    step: (n: number) => cashless.locator('ion-segment-button').nth(n - 1),
-    heading: cashless.locator('ion-content h2'),
-    member: select('member'),
-    relation: select('relation'),
-    state: select('state'),
-    city: select('city'),
-    hospital: select('hospital'),
-    admission: select('admission'),
-    accommodation: select('accommodation'),
-    input: (label: string) => cashless.locator('ion-input', { hasText: label }).locator('input'),
-    mobile: cashless.locator('ion-input.mobile-field input'),
-    history: cashless.locator('ion-textarea textarea'),
-    next: cashless.locator('ion-button.next'),
-    submit: cashless.locator('ion-button.submit'),
-    photoCamera: cashless.locator('button.photo-camera'),
-    photoLibrary: cashless.locator('button.photo-library'),
-    preview: cashless.locator('img.photo-preview'),
-    documentCamera: cashless.locator('button.document-camera'),
-    documentLibrary: cashless.locator('button.document-library'),
-    thumbnails: cashless.locator('.thumbnail'),
-    /** The picked entry's text; empty while the placeholder shows. */
-    async selected(select: Locator) {
-      if (await select.locator('.select-placeholder').count()) return '';
-      return (await select.locator('.select-text').textContent())?.trim() ?? '';
-    },
-  };
-}
-
-type Controls = ReturnType<typeof controls>;
-
-async function fillStep1(page: Page, c: Controls) {
-  await pick(page, c.member, 'Priya Mehta');
-  await c.mobile.pressSequentially('9820012345');
-  await c.next.click();
-  await expect(c.heading).toHaveText('Hospital Details');
-}
-
-async function fillStep2(page: Page, c: Controls, hospital = hospitalIn('Mumbai').HospitalName) {
-  await pick(page, c.state, 'Maharashtra');
-  await pick(page, c.city, 'Mumbai');
-  await pick(page, c.hospital, hospital);
-  await pick(page, c.admission, 'Planned');
-  await pick(page, c.accommodation, 'Private Room');
-  await c.next.click();
-  await expect(c.heading).toHaveText('Additional Information');
-}
-
-async function fillStep3(page: Page, c: Controls) {
-  await givePicture(page, () => c.photoCamera.click());
-  await expect(c.preview).toHaveAttribute('src', JPEG_PREVIEW);
-  await c.next.click();
-  await expect(c.heading).toHaveText('Additional Documents');
-}
-
-async function confirmSubmit(page: Page, c: Controls) {
-  await c.submit.click();
-  const confirm = page.locator('ion-alert', { hasText: 'Are you sure want to submit.' });
-  await expect(confirm.locator('.alert-button')).toHaveText(['Cancel', 'Ok']);
-  await confirm.getByRole('button', { name: 'Ok' }).click();
-}
 
 /** Today in the page's time zone. */
 function today(page: Page): Promise<string> {
@@ -373,7 +292,7 @@ test.describe('Cashless request', () => {
     );
   });
 
-  test('a lost submission shows nothing and leaves the form', async ({ page, standin }) => {
+  test('a lost submission is said and leaves the form', async ({ page, standin }) => {
     const cashless = await openCashless(page, standin);
     const c = controls(page, cashless);
     await fillStep1(page, c);
@@ -385,7 +304,7 @@ test.describe('Cashless request', () => {
     await confirmSubmit(page, c);
     await dropped;
     await noOverlay(page);
-    expect(await shown()).toEqual([]);
+    await expect.poll(shown).toEqual(['Something has went wrong, please try later']);
     await expect(c.heading).toHaveText('Additional Documents');
     await expect(page).toHaveURL(/\/cashless-request$/);
   });

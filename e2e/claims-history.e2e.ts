@@ -9,6 +9,7 @@ import {
   pictureOf,
   topPage,
 } from './helpers/claim-forms';
+import { readTheMessage } from './helpers/claims';
 import { signIn } from './helpers/sign-in';
 import { tapCalendarDay } from './helpers/page';
 
@@ -259,6 +260,7 @@ test.describe('flexible-benefit claims', () => {
     expect(attachment?.FileName.startsWith('data:image/jpeg;base64,/9j/')).toBe(true);
 
     await request.getByLabel('Invoice Number').pressSequentially('B');
+    await readTheMessage(page);
     await request.getByRole('button', { name: 'Proceed' }).click();
     await expectToast(page, 'Reimbursement request submitted.');
     await expect(claims).toBeVisible();
@@ -322,8 +324,10 @@ test.describe('flexible-benefit claims', () => {
     await claims.locator('ion-segment-button[value="Utilization"]').click();
     await expectToast(page, 'Response with status: 500 Internal Server Error');
     standin.script(FLEX_USE, 200, '<html>', { contentType: 'text/html' });
+    await readTheMessage(page);
     await claims.locator('ion-segment-button[value="Utilization"]').click();
     await expectToast(page, GENERIC_FAILURE);
+    await readTheMessage(page);
     await claims.locator('ion-segment-button[value="Utilization"]').click();
     await expect(claims.locator('p.empty')).toHaveText('No data found');
   });

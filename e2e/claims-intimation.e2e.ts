@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, readStorage, snap, test, type StandinHandle } from './fixtures';
-import { readTheMessage } from './helpers/taps';
-import { noOverlay, signInAs, topPage } from './helpers/claims';
+import { readTheMessage, noOverlay, signInAs, topPage } from './helpers/claims';
 
 const INTIMATION = 'MemberClaim/GetClaimIntimationID';
 

@@ -2,104 +2,38 @@ import type { Page } from '@playwright/test';
 
 import { expect, readStorage, snap, test, type StandinHandle } from './fixtures';
 import {
+  CLAIM_DAY as TODAY,
+  addClaimPicture as addPicture,
   answerAlert,
+  answerCheque,
   calendar,
   choose,
+  chooseMode,
+  chooseServiceType,
+  claimForm as form,
+  claimSelect as select,
+  docRow as row,
   expectToast,
+  fillInPatientClaim,
   noOverlay,
   notAPicture,
+  openClaimForm,
   pickDate,
-  pickPicture,
   pictureOf,
+  submitClaim as submit,
+  tick,
+  tickDeclarationSet1,
   topPage,
   type PictureFile,
 } from './helpers/claim-forms';
 import { sentPicture } from './helpers/pictures';
 import { signIn } from './helpers/sign-in';
 
+const DAY_120_BEFORE = '2026-09-01';
+
 const SUBMISSION = 'NemraClaimDoc/OnlineClaimSubmission';
 const GENERIC_FAILURE = 'Something went wrong.Try Again.!';
 const DECLARATIONS = 'Please confirm the declarations before submitting the documents.';
-
-const DEVICES = {
-  corporate: 'device-registered-0001',
-  selmar: 'device-registered-0984',
-  inpatient: 'device-registered-2256',
-  mumbai: 'device-registered-12782',
-} as const;
-
-// The day the tests run on, in the app's time zone (Asia/Kolkata).
-const TODAY = '2026-12-30';
-const DAY_120_BEFORE = '2026-09-01';
-
-async function openClaimForm(
-  page: Page,
-  standin: StandinHandle,
-  member: keyof typeof DEVICES = 'corporate',
-) {
-  await page.clock.install({ time: new Date(`${TODAY}T10:00:00+05:30`) });
-  await signIn(page, standin, { deviceId: DEVICES[member], pin: standin.member(member).pin });
-  await page.goto('/uploadclaimdocuments');
-  const form = page.locator('page-uploadclaimdocuments ion-card.claim-form');
-  await expect(form).toBeVisible();
-  await noOverlay(page);
-  return form;
-}
-
-function form(page: Page) {
-  return topPage(page, 'page-uploadclaimdocuments');
-}
-
-function select(page: Page, label: string) {
-  const classes: Record<string, string> = {
-    'Select Member': 'member-select',
-    'Select Nearest Processing City': 'city-select',
-    'Claim Service Type': 'service-type-select',
-  };
-  return form(page).locator(`ion-select.${classes[label]}`);
-}
-
-function row(page: Page, category: number) {
-  return form(page).locator(`.doc-row[data-category="${category}"]`);
-}
-
-async function addPicture(
-  page: Page,
-  category: number,
-  file: PictureFile,
-  source = 'Photo library',
-) {
-  await pickPicture(page, row(page, category).getByRole('button', { name: source }), file);
-}
-
-async function chooseMode(page: Page, name: string) {
-  await form(page).getByRole('radio', { name }).click();
-  await noOverlay(page);
-}
-
-async function chooseServiceType(page: Page, name: string) {
-  await choose(page, select(page, 'Claim Service Type'), name);
-  await noOverlay(page);
-}
-
-async function answerCheque(page: Page, answer: 'Yes' | 'No') {
-  await form(page).locator('ion-radio-group.cheque').getByRole('radio', { name: answer }).click();
-  await answerAlert(page, 'Cancel Cheque');
-}
-
-async function tick(page: Page, text: string, nth = 0) {
-  await form(page).locator('ion-checkbox').filter({ hasText: text }).nth(nth).click();
-}
-
-async function tickDeclarationSet1(page: Page) {
-  await tick(page, 'not claimed/submitted');
-  await tick(page, 'within 15 days');
-  await tick(page, 'recovery of the amount');
-}
-
-async function submit(page: Page) {
-  await form(page).getByRole('button', { name: 'Submit' }).click();
-}
 
 function submissions(standin: StandinHandle) {
   return standin.log(SUBMISSION, { method: 'POST' });
@@ -110,15 +44,6 @@ async function thumbnails(page: Page) {
   return form(page)
     .locator('.thumb img')
     .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('alt')));
-}
-
-/** A standard in-patient claim filled up to its pictures. */
-async function fillInPatientClaim(page: Page, member = 'Priya Mehta') {
-  await choose(page, select(page, 'Select Member'), member);
-  await choose(page, select(page, 'Select Nearest Processing City'), 'Delhi');
-  await chooseMode(page, 'In Patient(IP)');
-  await pickDate(page, form(page).locator('claim-date-field.discharge-date'), '2026-12-20');
-  await chooseServiceType(page, 'Hospitalisation');
 }
 
 // Long roads through one form, on a machine shared with other test runs.

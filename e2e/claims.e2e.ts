@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, readStorage, snap, test, type StandinHandle } from './fixtures';
-import { expectToast, noOverlay, openTile, signInAs, topPage } from './helpers/claims';
+import {
+  readTheMessage,
+  expectToast,
+  noOverlay,
+  openTile,
+  signInAs,
+  topPage,
+} from './helpers/claims';
 import { overlaysReady, watchToasts } from './helpers/page';
 
 const CLAIM_LIST = 'MemberClaim/GetClaimID4All';
@@ -189,6 +196,7 @@ test.describe('Claims page', () => {
 
     // A failed letter request runs the ladder instead of staying silent.
     standin.script(QUERY, 500, { Message: 'An error has occurred.' });
+    await readTheMessage(page);
     await first.getByText('View query letter').click();
     await expectToast(page, 'Internal Server Error');
     await noOverlay(page);

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type StandinHandle } from './fixtures';
 import { answerAlert, choose, pickDate, pickPicture, pictureOf } from './helpers/claim-forms';
-import { noOverlay, signInAs, topPage } from './helpers/claims';
+import { readTheMessage, noOverlay, signInAs, topPage } from './helpers/claims';
 import { gradientPng, sentPicture } from './helpers/pictures';
 
 const SUBMISSIONS = 'NemraClaimDoc/OnlineClaimSubmissionDetails';
@@ -136,6 +136,7 @@ test.describe('digit-only fields of the claim intimation', () => {
     await expect(submit).not.toHaveAttribute('disabled');
     await tap(page, submit);
     await expect(error('Mobile No. takes digits only. Please check it.').last()).toBeVisible();
+    await readTheMessage(page);
     await tap(page, submit);
     await expect(
       error('Claim Estimate Amount takes digits only. Please check it.').last(),
@@ -143,6 +144,7 @@ test.describe('digit-only fields of the claim intimation', () => {
     expect(standin.log(INTIMATION)).toHaveLength(0);
 
     // Once told, the member's next tap sends what the fields show.
+    await readTheMessage(page);
     await tap(page, submit);
     await expect(form.locator('.intimation-success')).toHaveText(
       'Your claim intimation id is INT200100001',

@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { PLACEHOLDER_PHOTO } from '../../server/fixtures/members';
-import { expect } from '../fixtures';
-import { tapCalendarDay } from './page';
+import { expect, type StandinHandle } from '../fixtures';
+import { noOverlay, tapCalendarDay, topPage } from './page';
+import { signIn } from './sign-in';
 
 export { noOverlay, topPage } from './page';
 
@@ -104,4 +105,99 @@ export async function answerAlert(page: Page, title: string, button = 'Ok'): Pro
   await expect(alert.locator('.alert-title')).toHaveText(title);
   await alert.getByRole('button', { name: button }).click();
   await expect(alert).toHaveCount(0);
+}
+
+// ---- the claim submission form ----
+
+/** The members whose claim forms differ. */
+const CLAIM_DEVICES = {
+  corporate: 'device-registered-0001',
+  selmar: 'device-registered-0984',
+  inpatient: 'device-registered-2256',
+  mumbai: 'device-registered-12782',
+} as const;
+
+// The day the tests run on, in the app's time zone (Asia/Kolkata).
+export const CLAIM_DAY = '2026-12-30';
+
+/** Signs in on the day the tests run on and opens the claim submission form by its address. */
+export async function openClaimForm(
+  page: Page,
+  standin: StandinHandle,
+  member: keyof typeof CLAIM_DEVICES = 'corporate',
+) {
+  await page.clock.install({ time: new Date(`${CLAIM_DAY}T10:00:00+05:30`) });
+  await signIn(page, standin, { deviceId: CLAIM_DEVICES[member], pin: standin.member(member).pin });
+  await page.goto('/uploadclaimdocuments');
+  const form = page.locator('page-uploadclaimdocuments ion-card.claim-form');
+  await expect(form).toBeVisible();
+  await noOverlay(page);
+  return form;
+}
+
+export function claimForm(page: Page) {
+  return topPage(page, 'page-uploadclaimdocuments');
+}
+
+export function claimSelect(page: Page, label: string) {
+  const classes: Record<string, string> = {
+    'Select Member': 'member-select',
+    'Select Nearest Processing City': 'city-select',
+    'Claim Service Type': 'service-type-select',
+  };
+  return claimForm(page).locator(`ion-select.${classes[label]}`);
+}
+
+export function docRow(page: Page, category: number) {
+  return claimForm(page).locator(`.doc-row[data-category="${category}"]`);
+}
+
+export async function addClaimPicture(
+  page: Page,
+  category: number,
+  file: PictureFile,
+  source = 'Photo library',
+) {
+  await pickPicture(page, docRow(page, category).getByRole('button', { name: source }), file);
+}
+
+export async function chooseMode(page: Page, name: string) {
+  await claimForm(page).getByRole('radio', { name }).click();
+  await noOverlay(page);
+}
+
+export async function chooseServiceType(page: Page, name: string) {
+  await choose(page, claimSelect(page, 'Claim Service Type'), name);
+  await noOverlay(page);
+}
+
+export async function answerCheque(page: Page, answer: 'Yes' | 'No') {
+  await claimForm(page)
+    .locator('ion-radio-group.cheque')
+    .getByRole('radio', { name: answer })
+    .click();
+  await answerAlert(page, 'Cancel Cheque');
+}
+
+export async function tick(page: Page, text: string, nth = 0) {
+  await claimForm(page).locator('ion-checkbox').filter({ hasText: text }).nth(nth).click();
+}
+
+export async function tickDeclarationSet1(page: Page) {
+  await tick(page, 'not claimed/submitted');
+  await tick(page, 'within 15 days');
+  await tick(page, 'recovery of the amount');
+}
+
+export async function submitClaim(page: Page) {
+  await claimForm(page).getByRole('button', { name: 'Submit' }).click();
+}
+
+/** A standard in-patient claim filled up to its pictures. */
+export async function fillInPatientClaim(page: Page, member = 'Priya Mehta') {
+  await choose(page, claimSelect(page, 'Select Member'), member);
+  await choose(page, claimSelect(page, 'Select Nearest Processing City'), 'Delhi');
+  await chooseMode(page, 'In Patient(IP)');
+  await pickDate(page, claimForm(page).locator('claim-date-field.discharge-date'), '2026-12-20');
+  await chooseServiceType(page, 'Hospitalisation');
 }

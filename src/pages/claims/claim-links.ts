@@ -1,11 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { AppNavigation } from '../../app/app-navigation';
 import { AppSession } from '../../providers/app-session';
-import { ServiceErrorHandler } from '../../providers/error-ladders';
 import { appendQuery } from '../../providers/form-text';
 import { NemraServiceProvider } from '../../providers/nemra-service.provider';
 import { ServerFileUrl, ServerFiles } from '../../providers/server-files';
-import { readServiceResponse } from '../../providers/service-reply';
+import { ServiceCall, envelope } from '../../providers/service-call';
 import { StandardToast } from '../../providers/toasts';
 import { readLetter, wholeNumberOf } from './claim-records';
 
@@ -19,7 +18,7 @@ const LETTERS = {
 export class ClaimLinks {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly session = inject(AppSession);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
   private readonly toast = inject(StandardToast);
   private readonly serverFiles = inject(ServerFiles);
   private readonly navigation = inject(AppNavigation);
@@ -31,65 +30,72 @@ export class ClaimLinks {
   /** Opens the claim's settlement or query letter in the phone's browser, when there is one. */
   async openLetter(kind: keyof typeof LETTERS, claimId: unknown): Promise<void> {
     const letter = LETTERS[kind];
-    void this.nemraService.showLoading();
-    try {
-      const reply = await this.nemraService.postRequest_links(
-        JSON.stringify({ CorporateID: this.corporateId(), ClaimID: claimId }),
-        letter.action,
-      );
-      const reading = readLetter(reply);
-      if (reading.kind === 'unreadable') {
-        await this.errors.unreadable();
-        return;
-      }
-      if (reading.kind === 'letter') this.openServerFile(reading.path);
-      else void this.toast.show(letter.missing);
-      void this.nemraService.dismissLoading();
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'standard' });
-    }
+    const reading = await this.calls.run({
+      send: () =>
+        this.nemraService.postRequest_links(
+          JSON.stringify({ CorporateID: this.corporateId(), ClaimID: claimId }),
+          letter.action,
+        ),
+      read: (reply) => {
+        const reading = readLetter(reply);
+        return reading.kind === 'unreadable' ? null : reading;
+      },
+      failure: { ladder: 'standard' },
+    });
+    if (reading === null) return;
+    if (reading.kind === 'letter') this.openServerFile(reading.path);
+    else void this.toast.show(letter.missing);
   }
 
   /** Asks the server to send the claim's short link and opens it. */
   async GetBitlylink(claimId: unknown, slNo: unknown): Promise<void> {
-    void this.nemraService.showLoading();
-    try {
-      const reply = await this.nemraService.postRequest_links(
-        JSON.stringify({ CorporateID: this.corporateId(), ClaimID: claimId, SlNo: slNo }),
-        'NemraLite/GetClaimsbitlylinks',
-      );
-      const response = readServiceResponse(reply);
-      if (response?.Message === 'Success' && typeof response.Data === 'string') {
-        void this.toast.show('Link sent successfully.');
-        this.openServerFile(response.Data);
-      } else {
-        void this.toast.show('Link is not available');
-      }
-      void this.nemraService.dismissLoading();
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'standard' });
+    const link = await this.calls.run({
+      send: () =>
+        this.nemraService.postRequest_links(
+          JSON.stringify({ CorporateID: this.corporateId(), ClaimID: claimId, SlNo: slNo }),
+          'NemraLite/GetClaimsbitlylinks',
+        ),
+      read: (reply) => {
+        const response = envelope(reply);
+        if (!response) return null;
+        return {
+          path:
+            response.Message === 'Success' && typeof response.Data === 'string'
+              ? response.Data
+              : null,
+        };
+      },
+      failure: { ladder: 'standard' },
+    });
+    if (link === null) return;
+    if (link.path === null) {
+      void this.toast.show('Link is not available');
+      return;
     }
+    void this.toast.show('Link sent successfully.');
+    this.openServerFile(link.path);
   }
 
   /** The documents of a processed claim, shown on their own page. */
   async GetClaimDocuments(claimId: unknown, sno: unknown): Promise<void> {
-    void this.nemraService.showLoading();
-    try {
-      const reply = await this.nemraService.postRequest1v(
-        '{}',
-        appendQuery('NemraClaimDoc/ClaimdocViewByClaimID', [
-          ['ClaimID', stringOrNull(claimId)],
-          ['CorporateID', this.corporateId()],
-          ['slno', stringOrNull(sno)],
-        ]),
-      );
-      const response = readServiceResponse(reply);
-      void this.nemraService.dismissLoading();
-      if (!response || !Array.isArray(response.Data)) return;
-      await this.navigation.push('ClaimsDocumentViewPage', { claim_infoDocument: response.Data });
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'standard' });
-    }
+    const documents = await this.calls.run({
+      send: () =>
+        this.nemraService.postRequest1v(
+          '{}',
+          appendQuery('NemraClaimDoc/ClaimdocViewByClaimID', [
+            ['ClaimID', stringOrNull(claimId)],
+            ['CorporateID', this.corporateId()],
+            ['slno', stringOrNull(sno)],
+          ]),
+        ),
+      read: (reply) => {
+        const data = envelope(reply)?.Data;
+        return Array.isArray(data) ? (data as unknown[]) : null;
+      },
+      failure: { ladder: 'standard' },
+    });
+    if (documents === null) return;
+    await this.navigation.push('ClaimsDocumentViewPage', { claim_infoDocument: documents });
   }
 
   private openServerFile(path: string): void {

@@ -1,3 +1,4 @@
+import { shownText } from '../../providers/shown-text';
 import { readServiceResponse, type RawReply } from '../../providers/service-reply';
 
 export const SOMETHING_WRONG = 'Something went wrong.Try Again.!';
@@ -29,6 +30,14 @@ export function messageText(reply: Pick<RawReply, 'body'>): string | null {
   } catch {
     return null;
   }
+}
+
+/**
+ * The server's answer to a submission, a JSON text of its message, when it is fit to show as an
+ * alert's title; null for anything else (a record, markup, an empty or "null" text).
+ */
+export function replyMessage(reply: Pick<RawReply, 'body'>): string | null {
+  return shownText(messageText(reply));
 }
 
 /** The loose emptiness test of the server's fields: "", 0, false, null and absent. */

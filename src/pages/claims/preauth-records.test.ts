@@ -1,5 +1,5 @@
-import { PreAuth, cellText, collectPreauthDetails } from './preauth-records';
-import { readFlexList } from './quiron-records';
+import { PreAuth, cellText, collectPreauthDetails, readHistory } from './preauth-records';
+import { readFlexAnswer, readFlexList } from './quiron-records';
 
 describe('pre-authorisation fields', () => {
   it.each([
@@ -32,6 +32,21 @@ describe('pre-authorisation fields', () => {
     expect(collectPreauthDetails([[1, 2], [3]])).toEqual([1, 2, 3]);
     expect(collectPreauthDetails([[1], record])).toBe(record);
   });
+
+  // Only a list or the empty text is a history; the rest is a failure to be told.
+  it.each([
+    [{ Message: 'Success', Data: [{ PreauthID: 1 }] }, [{ PreauthID: 1 }]],
+    [{ Message: 'Success', Data: [] }, []],
+    [{ Message: 'Success', Data: '' }, ''],
+    [{ Message: 'Failed', Data: null }, null],
+    [{}, null],
+    [{ Message: 'Success', Data: { PreauthID: 1 } }, null],
+    ['<html>', null],
+  ])('history reply %j reads as %j', (body, history) => {
+    expect(readHistory({ body: typeof body === 'string' ? body : JSON.stringify(body) })).toEqual(
+      history,
+    );
+  });
 });
 
 describe('flex list replies', () => {
@@ -47,5 +62,24 @@ describe('flex list replies', () => {
     ['<html>', { kind: 'unreadable' }],
   ])('%s', (text, reading) => {
     expect(readFlexList(text)).toEqual(reading);
+  });
+});
+
+describe('flex request answers', () => {
+  it.each([
+    ['{"Message":"Success","Data":""}', { accepted: true }],
+    [
+      '{"Message":"This invoice has already been claimed."}',
+      { accepted: false, refused: 'This invoice has already been claimed.' },
+    ],
+    ['{"Message":""}', null],
+    ['{"Message":{"text":"x"}}', null],
+    ['{"Message":"null"}', null],
+    ['{}', null],
+    ['"Success"', null],
+    ['<html><body>Service Unavailable</body></html>', null],
+    ['', null],
+  ])('%s', (body, answer) => {
+    expect(readFlexAnswer(body)).toEqual(answer);
   });
 });

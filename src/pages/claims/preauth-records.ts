@@ -1,3 +1,4 @@
+import { readServiceResponse, type RawReply } from '../../providers/service-reply';
 import { looselyEmpty } from './claim-replies';
 
 /** One cashless request of the history. */
@@ -51,4 +52,13 @@ export function collectPreauthDetails(list: readonly unknown[]): unknown[] | obj
     }
   }
   return collected;
+}
+
+/**
+ * The history reply: `Data` is the list itself, or the empty text when there is none. Anything
+ * else (no `Data`, null, a record, a body that is not JSON) is no history at all: null.
+ */
+export function readHistory(reply: Pick<RawReply, 'body'>): PreauthHistoryRow[] | '' | null {
+  const data = readServiceResponse(reply)?.Data;
+  return data === '' || Array.isArray(data) ? (data as PreauthHistoryRow[] | '') : null;
 }

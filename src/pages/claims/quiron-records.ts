@@ -1,3 +1,5 @@
+import { shownText } from '../../providers/shown-text';
+
 /** One flexible-benefit claim. */
 export interface QuironClaimRow {
   InvoiceNumber?: string;
@@ -55,3 +57,22 @@ export function readFlexList(body: string): FlexListReading {
 }
 
 export const FLEX_SUBMITTED = 'Reimbursement request submitted.';
+
+/** A reimbursement request's answer: accepted, refused in the server's words, or unreadable. */
+export type FlexAnswer = { accepted: true } | { accepted: false; refused: string };
+
+export function readFlexAnswer(body: string): FlexAnswer | null {
+  let message: unknown;
+  try {
+    const response: unknown = JSON.parse(body);
+    message =
+      typeof response === 'object' && response !== null
+        ? (response as { Message?: unknown }).Message
+        : undefined;
+  } catch {
+    return null;
+  }
+  if (message === 'Success') return { accepted: true };
+  const refused = shownText(message);
+  return refused === null ? null : { accepted: false, refused };
+}

@@ -2,13 +2,13 @@ import { inject, signal } from '@angular/core';
 import { PictureSource, type ImagePickProfile } from '../../platform/picture-source';
 import { AppNavigation } from '../../app/app-navigation';
 import { AppSession } from '../../providers/app-session';
-import { ServiceErrorHandler } from '../../providers/error-ladders';
 import { exclusive } from '../../providers/exclusive';
 import { NemraServiceProvider } from '../../providers/nemra-service.provider';
-import { readServiceResponse, type RawReply } from '../../providers/service-reply';
+import { ServiceCall } from '../../providers/service-call';
+import type { RawReply } from '../../providers/service-reply';
 import { StandardToast } from '../../providers/toasts';
-import { SOMETHING_WRONG, missingField } from './claim-replies';
-import { FLEX_SUBMITTED } from './quiron-records';
+import { missingField } from './claim-replies';
+import { FLEX_SUBMITTED, readFlexAnswer } from './quiron-records';
 
 /** The library only, quality 100, no size asked for. */
 export const FLEX_PICK_PROFILE: ImagePickProfile = {
@@ -29,7 +29,7 @@ export function firstMissing(checks: readonly [unknown, string][]): string | nul
 export abstract class ReimbursementForm {
   protected readonly nemraService = inject(NemraServiceProvider);
   protected readonly session = inject(AppSession);
-  protected readonly errors = inject(ServiceErrorHandler);
+  protected readonly calls = inject(ServiceCall);
   protected readonly toast = inject(StandardToast);
   protected readonly navigation = inject(AppNavigation);
   private readonly pictures = inject(PictureSource);
@@ -61,29 +61,22 @@ export abstract class ReimbursementForm {
     checks: readonly [unknown, string][],
     send: () => Promise<RawReply>,
   ): Promise<boolean> {
-    void this.nemraService.showLoading();
     const missing = firstMissing(checks);
     if (missing) {
-      void this.toast.show(missing);
-      await this.nemraService.dismissLoading();
+      await this.toast.show(missing);
       return false;
     }
-    let reply: RawReply;
-    try {
-      reply = await send();
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'errorText' });
-      return false;
-    }
-    await this.nemraService.dismissLoading();
-    const message = readServiceResponse(reply)?.Message;
-    if (message === 'Success') {
+    const answer = await this.calls.run({
+      send,
+      read: (reply) => readFlexAnswer(reply.body),
+      failure: { ladder: 'errorText' },
+    });
+    if (answer === null) return false;
+    if (answer.accepted) {
       await this.toast.show(FLEX_SUBMITTED);
       return true;
     }
-    await this.toast.show(
-      typeof message === 'string' && message !== '' ? message : SOMETHING_WRONG,
-    );
+    await this.toast.show(answer.refused);
     return false;
   }
 }

@@ -24,10 +24,9 @@ import type { NavParams } from '../../../app/app-navigation';
 import { Overlays } from '../../../core/overlays';
 import { IsoDateText } from '../../../providers/dates';
 import { formText } from '../../../providers/form-text';
-import type { RawReply } from '../../../providers/service-reply';
+import { dataList } from '../../../providers/service-call';
 import { ClaimDateField } from '../date-field';
 import { ClaimFamily } from '../claim-family';
-import { SOMETHING_WRONG, dataJson } from '../claim-replies';
 import { JPEG_DATA_URL_HEAD } from '../claim-documents';
 import type { QuironUtilizationRow, ReimbursementTypeItem } from '../quiron-records';
 import { ReimbursementForm } from '../reimbursement-form';
@@ -110,21 +109,16 @@ export class AddReimbursementPage extends ReimbursementForm implements OnInit {
   }
 
   async GetReimbursementdetails(): Promise<void> {
-    void this.nemraService.showLoading();
-    let reply: RawReply;
-    try {
-      reply = await this.nemraService.postRequest(
-        formText([['EmployeeId', this.session.get('EmployeeId')]]),
-        'Quiron/GetReimbursementTypes',
-      );
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'errorText' });
-      return;
-    }
-    await this.nemraService.dismissLoading();
-    const list = dataJson(reply);
-    if (Array.isArray(list)) this.listOfReimbursement.set(list as ReimbursementTypeItem[]);
-    else await this.toast.show(SOMETHING_WRONG);
+    const list = await this.calls.run({
+      send: () =>
+        this.nemraService.postRequest(
+          formText([['EmployeeId', this.session.get('EmployeeId')]]),
+          'Quiron/GetReimbursementTypes',
+        ),
+      read: (reply) => dataList<ReimbursementTypeItem>(reply),
+      failure: { ladder: 'errorText' },
+    });
+    if (list) this.listOfReimbursement.set(list);
   }
 
   setField(field: keyof NewReimbursement, value: string | null | undefined): void {

@@ -31,7 +31,7 @@ import { PictureSource, type ImagePickProfile } from '../../../platform/picture-
 import { AppSession } from '../../../providers/app-session';
 import { IsCorporateInRule } from '../../../providers/corporate-rules';
 import { IsoDateText } from '../../../providers/dates';
-import { ERROR_TEXTS, ServiceErrorHandler } from '../../../providers/error-ladders';
+import { ERROR_TEXTS } from '../../../providers/error-ladders';
 import { exclusive } from '../../../providers/exclusive';
 import { formText } from '../../../providers/form-text';
 import {
@@ -44,8 +44,10 @@ import {
 import { InsurerIdByName } from '../../../providers/insurer-id';
 import type { Beneficiary } from '../../../providers/member-records';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
+import { ServiceCall } from '../../../providers/service-call';
 import { readDataJson, readServiceResponse, type RawReply } from '../../../providers/service-reply';
 import { StandardToast } from '../../../providers/toasts';
+import { replyMessage } from '../claim-replies';
 import { recordsOf, wholeNumberOf } from '../claim-records';
 import { ClaimDateField } from '../date-field';
 import {
@@ -104,7 +106,7 @@ export class CashlessRequest {
   private readonly navigation = inject(AppNavigation);
   private readonly navController = inject(NavController);
   private readonly backButton = inject(HardwareBackButton);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
   private readonly toast = inject(StandardToast);
   private readonly overlays = inject(Overlays);
   private readonly pictures = inject(PictureSource);
@@ -209,15 +211,12 @@ export class CashlessRequest {
   }
 
   async GetInsuranceId(): Promise<void> {
-    void this.nemraService.showLoading();
-    try {
-      const reply = await this.nemraService.getRequest(null, 'NetworkHospital/GetInsuranceDetails');
-      const rows = readRecordList<InsurerItem>(reply);
-      this.InsuranceId.set(InsurerIdByName(rows, this.session.get('Insurance')));
-      void this.nemraService.dismissLoading();
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'offline' });
-    }
+    const rows = await this.calls.run({
+      send: () => this.nemraService.getRequest(null, 'NetworkHospital/GetInsuranceDetails'),
+      read: (reply) => readRecordList<InsurerItem>(reply),
+      failure: { ladder: 'offline' },
+    });
+    if (rows) this.InsuranceId.set(InsurerIdByName(rows, this.session.get('Insurance')));
   }
 
   async GetCities(stateId: string | number): Promise<void> {
@@ -418,13 +417,11 @@ export class CashlessRequest {
   }
 
   private async submit(): Promise<void> {
-    void this.nemraService.showLoading();
     const form = this.CashLessRequest();
     const failure = submissionFailure(form, this.photo() !== null);
     if (failure) {
       void this.toast.show(failure.toast);
       if (failure.show) this.CashlessRequestCategory.set(failure.show);
-      await this.nemraService.dismissLoading();
       return;
     }
     const request = preAuthRequest(form, this.File(), {
@@ -433,22 +430,15 @@ export class CashlessRequest {
       employeeId: this.session.get('EmployeeId'),
       corporateId: this.session.get('CorporateId'),
     });
-    let reply: RawReply;
-    try {
-      reply = await this.nemraService.postRequest1v1(
-        JSON.stringify(request),
-        'Cashless/CreatePreAuthRequest',
-      );
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'offline', texts: { 0: null } });
-      return;
-    }
-    const message = answerText(reply.body);
-    await this.nemraService.dismissLoading();
-    if (message === null) {
-      await this.toast.show(ERROR_TEXTS.generic);
-      return;
-    }
+    // The answer is the JSON text of the server's message; anything else is a failure, and
+    // the steps stay as they are so that the member can send again.
+    const message = await this.calls.run({
+      send: () =>
+        this.nemraService.postRequest1v1(JSON.stringify(request), 'Cashless/CreatePreAuthRequest'),
+      read: replyMessage,
+      failure: { ladder: 'offline', texts: { 0: null } },
+    });
+    if (message === null) return;
     const alerts = await this.overlays.alerts();
     const alert = await alerts.create({
       header: message,
@@ -476,44 +466,23 @@ export class CashlessRequest {
   }
 
   /** A lookup of the `/v1/` lists: `Data` is the list itself. */
-  private async lookupList(send: () => Promise<RawReply>): Promise<unknown[] | null> {
-    void this.nemraService.showLoading();
-    try {
-      const reply = await send();
-      void this.nemraService.dismissLoading();
-      const rows = readDataJson<unknown>(readServiceResponse(reply));
-      return Array.isArray(rows) ? rows : null;
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'standard' });
-      return null;
-    }
+  private lookupList(send: () => Promise<RawReply>): Promise<unknown[] | null> {
+    return this.calls.run({
+      send,
+      read: (reply) => {
+        const rows = readDataJson<unknown>(readServiceResponse(reply));
+        return Array.isArray(rows) ? rows : null;
+      },
+      failure: { ladder: 'standard' },
+    });
   }
 
   /** A network-hospital lookup: `Data` is JSON text of the list. */
-  private async networkList<T extends object>(send: () => Promise<RawReply>): Promise<T[] | null> {
-    void this.nemraService.showLoading();
-    try {
-      const reply = await send();
-      void this.nemraService.dismissLoading();
-      return readRecordList<T>(reply);
-    } catch (failure) {
-      await this.errors.handle(failure, {
-        ladder: 'standard',
-        overlay: 'first',
-        otherwise: ERROR_TEXTS.generic,
-      });
-      return null;
-    }
-  }
-}
-
-/** The submission's answer: its body is the JSON text of the message. */
-function answerText(body: string): string | null {
-  try {
-    const value: unknown = JSON.parse(body);
-    if (value === null || value === undefined) return null;
-    return typeof value === 'string' ? value : JSON.stringify(value);
-  } catch {
-    return null;
+  private networkList<T extends object>(send: () => Promise<RawReply>): Promise<T[] | null> {
+    return this.calls.run({
+      send,
+      read: (reply) => readRecordList<T>(reply),
+      failure: { ladder: 'standard', overlay: 'first', otherwise: ERROR_TEXTS.generic },
+    });
   }
 }

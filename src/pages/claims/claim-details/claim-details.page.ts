@@ -23,9 +23,10 @@ import { AppNavigation } from '../../../app/app-navigation';
 import { HardwareBackButton } from '../../../platform/hardware-back-button';
 import { getSantionedamoumt } from '../../../providers/amounts';
 import { AppSession } from '../../../providers/app-session';
-import { ServiceErrorHandler } from '../../../providers/error-ladders';
+import { exclusive } from '../../../providers/exclusive';
 import { formText } from '../../../providers/form-text';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
+import { ServiceCall } from '../../../providers/service-call';
 import {
   isServiceErrorValue,
   readDataJson,
@@ -81,7 +82,14 @@ export class ClaimDetails implements OnInit {
   private readonly navigation = inject(AppNavigation);
   private readonly navController = inject(NavController);
   private readonly backButton = inject(HardwareBackButton);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
+  /** One guard per kind of link: a burst on one link is one request. */
+  private readonly opening = {
+    details: signal(false),
+    settlement: signal(false),
+    query: signal(false),
+    documents: signal(false),
+  };
   private readonly links = inject(ClaimLinks);
 
   readonly icons = { arrowBack };
@@ -115,7 +123,6 @@ export class ClaimDetails implements OnInit {
 
   ngOnInit(): void {
     this.GetEmployeeclaim();
-    void this.nemraService.showLoading();
     void this.GetClaims();
     void this.GetClaimDocs();
   }
@@ -195,108 +202,103 @@ export class ClaimDetails implements OnInit {
   }
 
   async GetClaims(): Promise<void> {
-    try {
-      const reply = await this.nemraService.postRequestv1(
-        formText([
-          ['MemberDetailId', this.session.get('MemberDetailedId')],
-          ['CorporateID', this.corporateId()],
-        ]),
-        'MemberClaim/GetClaimID4All',
-      );
-      const reading = readClaimList(reply);
-      if (reading.kind === 'none') {
-        this.isClaimDataExists.set(false);
-        this.errorMsg.set('No data found');
-      } else if (reading.kind === 'claims') {
-        this.isClaimDataExists.set(true);
-        this.listOfClaims.set(reading.claims);
-        this.claimsWindow.setTotal(reading.claims.length);
-        this.placeWindows();
-      } else if (reading.kind === 'unreadable') {
-        await this.errors.unreadable();
-        return;
-      }
-      void this.nemraService.dismissLoading();
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'standard' });
+    const reading = await this.calls.run({
+      send: () =>
+        this.nemraService.postRequestv1(
+          formText([
+            ['MemberDetailId', this.session.get('MemberDetailedId')],
+            ['CorporateID', this.corporateId()],
+          ]),
+          'MemberClaim/GetClaimID4All',
+        ),
+      read: (reply) => {
+        const reading = readClaimList(reply);
+        return reading.kind === 'unreadable' ? null : reading;
+      },
+      failure: { ladder: 'standard' },
+    });
+    if (reading?.kind === 'none') {
+      this.isClaimDataExists.set(false);
+      this.errorMsg.set('No data found');
+    } else if (reading?.kind === 'claims') {
+      this.isClaimDataExists.set(true);
+      this.listOfClaims.set(reading.claims);
+      this.claimsWindow.setTotal(reading.claims.length);
+      this.placeWindows();
     }
   }
 
   async GetClaimDocs(): Promise<void> {
-    try {
-      const reply = await this.nemraService.getRequestWithParams(
-        [
-          ['CorporateID', this.session.get('CorporateId')],
-          ['EmployeeID', this.session.get('EmployeeId')],
-        ],
-        'NemraClaimDoc/OnlineClaimSubmissionDetails',
-      );
-      const rows = readSubmissions(reply);
-      if (rows?.length) {
-        this.Claimdoc.set(rows);
-        this.isClaimDataExists1.set(true);
-        this.submissionsWindow.setTotal(rows.length);
-        this.placeWindows();
-      } else if (rows) {
-        this.isClaimDataExists1.set(false);
-        this.errorMsg.set('No data found');
-      } else {
-        await this.errors.unreadable();
-        return;
-      }
-      void this.nemraService.dismissLoading();
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'standard' });
+    const rows = await this.calls.run({
+      send: () =>
+        this.nemraService.getRequestWithParams(
+          [
+            ['CorporateID', this.session.get('CorporateId')],
+            ['EmployeeID', this.session.get('EmployeeId')],
+          ],
+          'NemraClaimDoc/OnlineClaimSubmissionDetails',
+        ),
+      read: (reply) => readSubmissions(reply),
+      failure: { ladder: 'standard' },
+    });
+    if (rows === null) return;
+    if (rows.length) {
+      this.Claimdoc.set(rows);
+      this.isClaimDataExists1.set(true);
+      this.submissionsWindow.setTotal(rows.length);
+      this.placeWindows();
+    } else {
+      this.isClaimDataExists1.set(false);
+      this.errorMsg.set('No data found');
     }
   }
 
-  async GetClaimDetails(row: ClaimListRow): Promise<void> {
-    void this.nemraService.showLoading();
-    try {
-      const reply = await this.nemraService.postRequestv1(
-        formText([
-          ['ClaimID', row.ClaimID],
-          ['CorporateID', this.corporateId()],
-        ]),
-        'MemberClaim/GetClaimDetails',
-      );
-      const claimInfo = readServiceResponse(reply);
-      if (!claimInfo || readClaimDetails(claimInfo) === null) {
-        await this.errors.unreadable();
-        return;
-      }
-      void this.nemraService.dismissLoading();
-      await this.navigation.push('ClaimDetailsView', { claim_info: claimInfo });
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'standard' });
-    }
+  GetClaimDetails(row: ClaimListRow): Promise<void> {
+    return this.tap('details', async () => {
+      const claimInfo = await this.calls.run({
+        send: () =>
+          this.nemraService.postRequestv1(
+            formText([
+              ['ClaimID', row.ClaimID],
+              ['CorporateID', this.corporateId()],
+            ]),
+            'MemberClaim/GetClaimDetails',
+          ),
+        read: (reply) => {
+          const claimInfo = readServiceResponse(reply);
+          return claimInfo && readClaimDetails(claimInfo) !== null ? claimInfo : null;
+        },
+        failure: { ladder: 'standard' },
+      });
+      if (claimInfo) await this.navigation.push('ClaimDetailsView', { claim_info: claimInfo });
+    });
   }
 
   GetSettlementletter(claimId: unknown): Promise<void> {
-    return this.links.openLetter('settlement', claimId);
+    return this.tap('settlement', () => this.links.openLetter('settlement', claimId));
   }
 
   GetQueryletter(claimId: unknown): Promise<void> {
-    return this.links.openLetter('query', claimId);
+    return this.tap('query', () => this.links.openLetter('query', claimId));
   }
 
   /** The documents of one online submission. */
-  GetClaimStatus(row: OnlineSubmissionRow): void {
-    void this.nemraService.showLoading();
-    this.nemraService.OnlineClaimdocByReferenceID(row).subscribe((reply) => {
-      if (isServiceErrorValue(reply)) {
-        void this.nemraService.dismissLoading();
-        void this.errors.handle(reply, { ladder: 'standard' });
-        return;
-      }
-      const data = readServiceResponse(reply)?.Data;
-      if (!Array.isArray(data)) {
-        void this.errors.unreadable();
-        return;
-      }
-      void this.nemraService.dismissLoading();
-      void this.navigation.push('ClaimdocbyrefIdPage', { refdata: data });
+  GetClaimStatus(row: OnlineSubmissionRow): Promise<void> {
+    return this.tap('documents', async () => {
+      const documents = await this.calls.run({
+        send: () => this.nemraService.OnlineClaimdocByReferenceID(row),
+        read: (reply) => {
+          const data = readServiceResponse(reply)?.Data;
+          return Array.isArray(data) ? (data as unknown[]) : null;
+        },
+        failure: { ladder: 'standard' },
+      });
+      if (documents) await this.navigation.push('ClaimdocbyrefIdPage', { refdata: documents });
     });
+  }
+
+  private async tap(kind: keyof typeof this.opening, action: () => Promise<void>): Promise<void> {
+    await exclusive(this.opening[kind], action);
   }
 
   /** Bound to no control. */

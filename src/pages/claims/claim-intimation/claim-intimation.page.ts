@@ -14,7 +14,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppNavigation, type NavParams } from '../../../app/app-navigation';
 import { AppSession } from '../../../providers/app-session';
 import { IsoDateText } from '../../../providers/dates';
-import { ServiceErrorHandler } from '../../../providers/error-ladders';
+import { ServiceCall } from '../../../providers/service-call';
 import { exclusive } from '../../../providers/exclusive';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { SecondaryToast } from '../../../providers/toasts';
@@ -63,7 +63,7 @@ export class ClaimIntimation {
   private readonly session = inject(AppSession);
   private readonly navigation = inject(AppNavigation);
   private readonly navController = inject(NavController);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
   private readonly secondaryToast = inject(SecondaryToast);
 
   /** May carry `MemberDetailsId`; the request always names the signed-in member. */
@@ -118,31 +118,30 @@ export class ClaimIntimation {
       return;
     }
     this.errorMsg.set('');
-    void this.nemraService.showLoading();
-    try {
-      const reply = await this.nemraService.postRequest1v1(
-        JSON.stringify(
-          intimationRequest(
-            form,
-            this.session.get('CorporateId'),
-            this.session.get('MemberDetailedId'),
+    const answer = await this.calls.run({
+      send: () =>
+        this.nemraService.postRequest1v1(
+          JSON.stringify(
+            intimationRequest(
+              form,
+              this.session.get('CorporateId'),
+              this.session.get('MemberDetailedId'),
+            ),
           ),
+          'MemberClaim/GetClaimIntimationID',
         ),
-        'MemberClaim/GetClaimIntimationID',
-      );
-      const answer = readIntimationAnswer(reply);
-      if (answer.kind === 'id') {
-        this.IsSuccess.set(true);
-        this.successMsg.set('Your claim intimation id is ' + answer.id);
-      } else if (answer.kind === 'refused') {
-        this.errorMsg.set('Error');
-      } else {
-        await this.errors.unreadable({ toast: 'secondary' });
-        return;
-      }
-      void this.nemraService.dismissLoading();
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'standard', toast: 'secondary' });
+      read: (reply) => {
+        const answer = readIntimationAnswer(reply);
+        return answer.kind === 'unreadable' ? null : answer;
+      },
+      failure: { ladder: 'standard', toast: 'secondary' },
+      unreadable: { toast: 'secondary' },
+    });
+    if (answer?.kind === 'id') {
+      this.IsSuccess.set(true);
+      this.successMsg.set('Your claim intimation id is ' + answer.id);
+    } else if (answer?.kind === 'refused') {
+      this.errorMsg.set('Error');
     }
   }
 

@@ -15,13 +15,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { NavParams } from '../../../app/app-navigation';
 import { SHARED_PIPES } from '../../../pipes/pipes.module';
 import { AppSession } from '../../../providers/app-session';
-import { ServiceErrorHandler } from '../../../providers/error-ladders';
 import { formText } from '../../../providers/form-text';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
-import type { RawReply } from '../../../providers/service-reply';
-import { StandardToast } from '../../../providers/toasts';
+import { ServiceCall, dataRecord } from '../../../providers/service-call';
 import { ClaimFamily } from '../claim-family';
-import { SOMETHING_WRONG, dataJson } from '../claim-replies';
 import { cellText, collectPreauthDetails } from '../preauth-records';
 
 /** One pre-authorisation, field by field under the server's own names. */
@@ -43,8 +40,7 @@ import { cellText, collectPreauthDetails } from '../preauth-records';
 export class PreauthDetailsPage implements OnInit {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly session = inject(AppSession);
-  private readonly errors = inject(ServiceErrorHandler);
-  private readonly toast = inject(StandardToast);
+  private readonly calls = inject(ServiceCall);
   private readonly family = inject(ClaimFamily);
 
   readonly navParams = input<NavParams>({});
@@ -65,28 +61,24 @@ export class PreauthDetailsPage implements OnInit {
   }
 
   async GetPreauthDetails(id: unknown): Promise<void> {
-    void this.nemraService.showLoading();
-    let reply: RawReply;
-    try {
-      reply = await this.nemraService.postRequestv1(
-        formText([
-          ['CorporateID', parseInt(this.session.get('CorporateId') ?? '', 10)],
-          ['PreauthID', parseInt(String(id ?? ''), 10)],
-        ]),
-        'Cashless/GetPreauthDetails',
-      );
-    } catch (failure) {
-      this.isPreauthDataExists.set(false);
-      await this.errors.handle(failure, { ladder: 'standard' });
-      return;
-    }
-    const data = dataJson(reply);
-    if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-      await this.nemraService.dismissLoading();
-      await this.toast.show(SOMETHING_WRONG);
-      return;
-    }
-    const details = (data as { PreauthDetails?: unknown }).PreauthDetails;
+    const data = await this.calls.run({
+      send: () =>
+        this.nemraService.postRequestv1(
+          formText([
+            ['CorporateID', parseInt(this.session.get('CorporateId') ?? '', 10)],
+            ['PreauthID', parseInt(String(id ?? ''), 10)],
+          ]),
+          'Cashless/GetPreauthDetails',
+        ),
+      read: (reply) => dataRecord<{ PreauthDetails?: unknown }>(reply),
+      failure: { ladder: 'standard' },
+      // A failed request shows the no-data card without a text.
+      failed: (failure) => {
+        if (failure.kind === 'failed') this.isPreauthDataExists.set(false);
+      },
+    });
+    if (data === null) return;
+    const details = data.PreauthDetails;
     if (details === null || details === undefined) {
       this.isPreauthDataExists.set(false);
       this.error.set('No Data Found');
@@ -94,6 +86,5 @@ export class PreauthDetailsPage implements OnInit {
       this.isPreauthDataExists.set(true);
       this.preauthDetails.set(collectPreauthDetails(Array.isArray(details) ? details : [details]));
     }
-    void this.nemraService.dismissLoading();
   }
 }

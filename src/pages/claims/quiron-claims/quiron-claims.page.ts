@@ -16,14 +16,17 @@ import { AppNavigation } from '../../../app/app-navigation';
 import { Overlays } from '../../../core/overlays';
 import { AppSession } from '../../../providers/app-session';
 import { ServerDateTimeText } from '../../../providers/dates';
-import { ServiceErrorHandler } from '../../../providers/error-ladders';
+import { exclusive } from '../../../providers/exclusive';
 import { formText } from '../../../providers/form-text';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
-import type { RawReply } from '../../../providers/service-reply';
-import { StandardToast } from '../../../providers/toasts';
+import { ServiceCall } from '../../../providers/service-call';
 import { ClaimFamily } from '../claim-family';
-import { SOMETHING_WRONG } from '../claim-replies';
-import { readFlexList, type QuironClaimRow, type QuironUtilizationRow } from '../quiron-records';
+import {
+  readFlexList,
+  type FlexListReading,
+  type QuironClaimRow,
+  type QuironUtilizationRow,
+} from '../quiron-records';
 
 /** The member's flexible-benefit claims and flex-point utilisation. */
 @Component({
@@ -50,8 +53,10 @@ export class QuironClaimsPage {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly session = inject(AppSession);
   private readonly navigation = inject(AppNavigation);
-  private readonly errors = inject(ServiceErrorHandler);
-  private readonly toast = inject(StandardToast);
+  private readonly calls = inject(ServiceCall);
+  /** One load at a time for each segment. */
+  private readonly loadingClaims = signal(false);
+  private readonly loadingUse = signal(false);
   private readonly overlays = inject(Overlays);
   private readonly family = inject(ClaimFamily);
 
@@ -75,29 +80,20 @@ export class QuironClaimsPage {
   /** A tap on a segment button loads its list, also when it is already selected. */
   tapSegment(value: 'claims' | 'Utilization'): void {
     this.quiron.set(value);
-    if (value === 'claims') void this.GetClaimsdata();
-    else void this.GetUtilizationdata();
+    if (value === 'claims') void exclusive(this.loadingClaims, () => this.GetClaimsdata());
+    else void exclusive(this.loadingUse, () => this.GetUtilizationdata());
   }
 
-  private async flexList(
-    body: string,
-    subUrl: string,
-  ): Promise<ReturnType<typeof readFlexList> | null> {
-    void this.nemraService.showLoading();
-    let reply: RawReply;
-    try {
-      reply = await this.nemraService.postRequest(body, subUrl);
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'errorText' });
-      return null;
-    }
-    await this.nemraService.dismissLoading();
-    const reading = readFlexList(reply.body);
-    if (reading.kind === 'unreadable') {
-      await this.toast.show(SOMETHING_WRONG);
-      return null;
-    }
-    return reading;
+  private flexList(body: string, subUrl: string): Promise<FlexListReading | null> {
+    return this.calls.run({
+      send: () => this.nemraService.postRequest(body, subUrl),
+      // A `Message` other than "Success" brings no list: a failure like an unreadable one.
+      read: (reply) => {
+        const reading = readFlexList(reply.body);
+        return reading.kind === 'unreadable' || reading.kind === 'other' ? null : reading;
+      },
+      failure: { ladder: 'errorText' },
+    });
   }
 
   async GetClaimsdata(): Promise<void> {

@@ -25,7 +25,7 @@ import { PictureSource, type ImagePickProfile } from '../../../platform/picture-
 import { AppSession } from '../../../providers/app-session';
 import { IsCorporateInRule } from '../../../providers/corporate-rules';
 import { IsoDateText } from '../../../providers/dates';
-import { ServiceErrorHandler } from '../../../providers/error-ladders';
+import { ServiceCall } from '../../../providers/service-call';
 import { exclusive } from '../../../providers/exclusive';
 import type { Beneficiary } from '../../../providers/member-records';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
@@ -49,7 +49,7 @@ import {
   type PictureTally,
 } from '../claim-documents';
 import { ClaimFamily } from '../claim-family';
-import { SOMETHING_WRONG, dataJson, dataList, messageText } from '../claim-replies';
+import { SOMETHING_WRONG, dataJson, dataList, replyMessage } from '../claim-replies';
 import { JsonText, jsonBlob } from '../json-blob';
 import { DigitsOnly } from '../../../components/digits-only';
 
@@ -188,7 +188,7 @@ export class UploadclaimdocumentsPage {
   private readonly session = inject(AppSession);
   private readonly navigation = inject(AppNavigation);
   private readonly navController = inject(NavController);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
   private readonly toast = inject(StandardToast);
   private readonly overlays = inject(Overlays);
   private readonly pictures = inject(PictureSource);
@@ -311,46 +311,35 @@ export class UploadclaimdocumentsPage {
     return parseInt(this.session.get('CorporateId') ?? '', 10);
   }
 
-  /** A lookup's GET; null after a failure, which the ladder or the reader has reported. */
-  private async lookup(subUrl: string): Promise<RawReply | null> {
-    void this.nemraService.showLoading();
-    try {
-      return await this.nemraService.getRequest(null, subUrl);
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'standard' });
-      return null;
-    }
-  }
-
-  private async unreadable(): Promise<void> {
-    await this.nemraService.dismissLoading();
-    await this.toast.show(SOMETHING_WRONG);
+  /** A lookup's GET read into what the form needs; null once a failure has been told. */
+  private lookup<T>(subUrl: string, read: (reply: RawReply) => T | null): Promise<T | null> {
+    return this.calls.run({
+      send: () => this.nemraService.getRequest(null, subUrl),
+      read,
+      failure: { ladder: 'standard' },
+    });
   }
 
   async GetInsurerCategory(insurerId: string): Promise<void> {
-    const reply = await this.lookup(
+    const reading = await this.lookup(
       'NemraClaimDoc/InsuranceCategory?insuranceID=' + encodeURIComponent(insurerId),
+      (reply) => {
+        const category = dataJson(reply);
+        return category === undefined ? null : { category };
+      },
     );
-    if (!reply) return;
-    const category = dataJson(reply);
-    if (category === undefined) return this.unreadable();
+    if (!reading) return;
+    const { category } = reading;
     this.InsuranceCategory.set(category);
     const first = category === 1 || category === '1';
     this.Category1.set(first);
     this.Category2.set(!first);
-    void this.nemraService.dismissLoading();
   }
 
-  private async modeList(): Promise<ClaimSubmissionTypeItem[] | null> {
-    const reply = await this.lookup('NemraClaimDoc/ClaimSubmissionType');
-    if (!reply) return null;
-    const list = dataList<ClaimSubmissionTypeItem>(reply);
-    if (!list) {
-      await this.unreadable();
-      return null;
-    }
-    void this.nemraService.dismissLoading();
-    return list;
+  private modeList(): Promise<ClaimSubmissionTypeItem[] | null> {
+    return this.lookup('NemraClaimDoc/ClaimSubmissionType', (reply) =>
+      dataList<ClaimSubmissionTypeItem>(reply),
+    );
   }
 
   async GetModeOfTreatments(): Promise<void> {
@@ -377,23 +366,14 @@ export class UploadclaimdocumentsPage {
     );
   }
 
-  private async serviceTypes(
-    modeId: number | null,
-  ): Promise<ClaimSubmissionServiceTypeItem[] | null> {
-    const reply = await this.lookup(
+  private serviceTypes(modeId: number | null): Promise<ClaimSubmissionServiceTypeItem[] | null> {
+    return this.lookup(
       'NemraClaimDoc/ClaimSubmissionServiceType?clmtypeid=' +
         encodeURIComponent(modeId ?? '') +
         '&CorporateID=' +
         encodeURIComponent(this.corporateNumber()),
+      (reply) => dataList<ClaimSubmissionServiceTypeItem>(reply),
     );
-    if (!reply) return null;
-    const list = dataList<ClaimSubmissionServiceTypeItem>(reply);
-    if (!list) {
-      await this.unreadable();
-      return null;
-    }
-    void this.nemraService.dismissLoading();
-    return list;
   }
 
   async fetchServiceTypes(modeId: number | null): Promise<void> {
@@ -412,25 +392,19 @@ export class UploadclaimdocumentsPage {
     if (list) this.ClaimTypes.set(list);
   }
 
-  private async documentCategories(
+  private documentCategories(
     modeId: number,
     item: ClaimSubmissionServiceTypeItem,
   ): Promise<ClaimSubmissionDocumentItem[] | null> {
-    const reply = await this.lookup(
+    return this.lookup(
       'NemraClaimDoc/ClaimSubmissionDocument?clmtypeid=' +
         encodeURIComponent(modeId) +
         '&CorporateID=' +
         encodeURIComponent(this.corporateNumber()) +
         '&clmservicetypeid=' +
         encodeURIComponent(item.ClaimSubmissionServiceTypeID),
+      (reply) => dataList<ClaimSubmissionDocumentItem>(reply),
     );
-    if (!reply) return null;
-    const list = dataList<ClaimSubmissionDocumentItem>(reply);
-    if (!list) {
-      await this.unreadable();
-      return null;
-    }
-    return list;
   }
 
   private clearCategories(): void {
@@ -467,7 +441,6 @@ export class UploadclaimdocumentsPage {
     this.fillCategories(list, false);
     const id = item.ClaimSubmissionServiceTypeID;
     this.servictype2.set(id === 1 || id === 2);
-    void this.nemraService.dismissLoading();
   }
 
   /** The twin's service-type choice; it records the service type too, so the size rules apply. */
@@ -479,7 +452,6 @@ export class UploadclaimdocumentsPage {
     this.fillCategories(list, true);
     const id = item.ClaimSubmissionServiceTypeID;
     this.servictype2.set(id === 1 || id === 2);
-    void this.nemraService.dismissLoading();
   }
 
   // ---- choices ----
@@ -723,7 +695,6 @@ export class UploadclaimdocumentsPage {
   }
 
   private async submitStandard(): Promise<void> {
-    void this.nemraService.showLoading();
     const failed = this.standardCheck();
     if (failed) return this.refuse(failed);
     await this.ClaimSubmissionInfo();
@@ -734,7 +705,6 @@ export class UploadclaimdocumentsPage {
   }
 
   private async submitTwin(): Promise<void> {
-    void this.nemraService.showLoading();
     this.radio_ModeofTreatment.set('1');
     const failed = this.twinCheck();
     if (failed) return this.refuse(failed);
@@ -742,8 +712,7 @@ export class UploadclaimdocumentsPage {
   }
 
   private async refuse(text: string): Promise<void> {
-    void this.toast.show(text);
-    await this.nemraService.dismissLoading();
+    await this.toast.show(text);
   }
 
   /** Fields 1 to 15 of the request, in the order the server reads them. */
@@ -786,22 +755,14 @@ export class UploadclaimdocumentsPage {
   }
 
   private async send(request: Record<string, unknown>): Promise<void> {
-    let reply: RawReply;
-    try {
-      reply = await this.nemraService.postRequest2(
-        jsonBlob(request),
-        'NemraClaimDoc/OnlineClaimSubmission',
-      );
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'standard' });
-      return;
-    }
-    const message = messageText(reply);
-    await this.nemraService.dismissLoading();
-    if (message === null) {
-      await this.toast.show(SOMETHING_WRONG);
-      return;
-    }
+    // The answer is the JSON text of the server's message; the form stays for anything else.
+    const message = await this.calls.run({
+      send: () =>
+        this.nemraService.postRequest2(jsonBlob(request), 'NemraClaimDoc/OnlineClaimSubmission'),
+      read: replyMessage,
+      failure: { ladder: 'standard' },
+    });
+    if (message === null) return;
     // Sent once: coming back to the page must not offer the same claim again.
     this.resetForm();
     await this.presentReply(message);

@@ -18,12 +18,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { eye } from 'ionicons/icons';
 import { AppNavigation, type NavParams } from '../../../app/app-navigation';
 import { AppSession } from '../../../providers/app-session';
-import { ServiceErrorHandler } from '../../../providers/error-ladders';
+import { exclusive } from '../../../providers/exclusive';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
-import { readServiceResponse, type RawReply } from '../../../providers/service-reply';
-import { StandardToast } from '../../../providers/toasts';
+import { ServiceCall, dataList, envelope } from '../../../providers/service-call';
 import { ClaimFamily } from '../claim-family';
-import { SOMETHING_WRONG, dataJson } from '../claim-replies';
 import { ProgressiveCount } from '../progressive-list';
 
 /** One online claim submission. */
@@ -60,8 +58,8 @@ export class UploadedClaimDoc implements OnDestroy {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly session = inject(AppSession);
   private readonly navigation = inject(AppNavigation);
-  private readonly errors = inject(ServiceErrorHandler);
-  private readonly toast = inject(StandardToast);
+  private readonly calls = inject(ServiceCall);
+  private readonly opening = signal(false);
   private readonly family = inject(ClaimFamily);
 
   readonly navParams = input<NavParams>({});
@@ -88,50 +86,43 @@ export class UploadedClaimDoc implements OnDestroy {
   }
 
   async GetClaimDocs(): Promise<void> {
-    void this.nemraService.showLoading();
-    let reply: RawReply;
-    try {
-      reply = await this.nemraService.getRequestWithParams(
-        [
-          ['CorporateID', this.session.get('CorporateId')],
-          ['EmployeeID', this.session.get('EmployeeId')],
-        ],
-        'NemraClaimDoc/OnlineClaimSubmissionDetails',
-      );
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'standard' });
-      return;
-    }
-    const list = dataJson(reply);
-    if (!Array.isArray(list)) {
-      await this.nemraService.dismissLoading();
-      await this.toast.show(SOMETHING_WRONG);
-      return;
-    }
-    this.Claimdoc.set(list as OnlineSubmissionRow[]);
+    const list = await this.calls.run({
+      send: () =>
+        this.nemraService.getRequestWithParams(
+          [
+            ['CorporateID', this.session.get('CorporateId')],
+            ['EmployeeID', this.session.get('EmployeeId')],
+          ],
+          'NemraClaimDoc/OnlineClaimSubmissionDetails',
+        ),
+      read: (reply) => dataList<OnlineSubmissionRow>(reply),
+      failure: { ladder: 'standard' },
+    });
+    if (list === null) return;
+    this.Claimdoc.set(list);
     this.progressive.reset(list.length);
-    void this.nemraService.dismissLoading();
   }
 
-  async GetDocFile(row: OnlineSubmissionRow): Promise<void> {
-    void this.nemraService.showLoading();
-    let reply: RawReply;
-    try {
-      reply = await this.nemraService.postRequest1v1(
-        {},
-        'NemraClaimDoc/OnlineClaimdocByReferenceID?referenceID=' +
-          encodeURIComponent(String(row.ReferenceID ?? '')),
-      );
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'standard' });
-      return;
-    }
-    const response = readServiceResponse(reply);
-    await this.nemraService.dismissLoading();
-    if (!response) {
-      await this.toast.show(SOMETHING_WRONG);
-      return;
-    }
-    await this.navigation.push('ClaimdocbyrefIdPage', { refdata: response.Data });
+  GetDocFile(row: OnlineSubmissionRow): Promise<void> {
+    return exclusive(this.opening, () => this.openDocuments(row)).then(() => undefined);
+  }
+
+  private async openDocuments(row: OnlineSubmissionRow): Promise<void> {
+    const documents = await this.calls.run({
+      send: () =>
+        this.nemraService.postRequest1v1(
+          {},
+          'NemraClaimDoc/OnlineClaimdocByReferenceID?referenceID=' +
+            encodeURIComponent(String(row.ReferenceID ?? '')),
+        ),
+      // `Data` is the list of document records itself.
+      read: (reply) => {
+        const data = envelope(reply)?.Data;
+        return Array.isArray(data) ? (data as unknown[]) : null;
+      },
+      failure: { ladder: 'standard' },
+    });
+    if (documents === null) return;
+    await this.navigation.push('ClaimdocbyrefIdPage', { refdata: documents });
   }
 }

@@ -21,17 +21,16 @@ import { Overlays } from '../../../core/overlays';
 import { PictureSource, type ImagePickProfile } from '../../../platform/picture-source';
 import { AppSession } from '../../../providers/app-session';
 import { IsoDateText } from '../../../providers/dates';
-import { ServiceErrorHandler } from '../../../providers/error-ladders';
 import { exclusive } from '../../../providers/exclusive';
 import { formText } from '../../../providers/form-text';
 import type { Beneficiary } from '../../../providers/member-records';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
-import type { RawReply } from '../../../providers/service-reply';
+import { ServiceCall, dataList, dataRecord } from '../../../providers/service-call';
 import { SecondaryToast } from '../../../providers/toasts';
 import { ClaimDateField } from '../date-field';
 import { JPEG_DATA_URL_HEAD, documentFileName, hasMember, picturesShown } from '../claim-documents';
 import { ClaimFamily } from '../claim-family';
-import { SOMETHING_WRONG, dataJson, dataList, messageText } from '../claim-replies';
+import { replyMessage } from '../claim-replies';
 import { JsonText, jsonBlob } from '../json-blob';
 import { CITIES } from '../uploadclaimdocuments/uploadclaimdocuments.page';
 
@@ -128,7 +127,7 @@ export class UploadquerypendingdocPage {
   private readonly session = inject(AppSession);
   private readonly navigation = inject(AppNavigation);
   private readonly navController = inject(NavController);
-  private readonly errors = inject(ServiceErrorHandler);
+  private readonly calls = inject(ServiceCall);
   private readonly toast = inject(SecondaryToast);
   private readonly overlays = inject(Overlays);
   private readonly pictures = inject(PictureSource);
@@ -212,31 +211,18 @@ export class UploadquerypendingdocPage {
     return parseInt(this.session.get('CorporateId') ?? '', 10);
   }
 
-  private offlineLadder(failure: unknown): Promise<unknown> {
-    return this.errors.handle(failure, { ladder: 'offline', toast: 'secondary' });
-  }
-
-  private async unreadable(): Promise<void> {
-    await this.nemraService.dismissLoading();
-    await this.toast.error(SOMETHING_WRONG);
-  }
-
   async UploadClaimType(): Promise<void> {
-    void this.nemraService.showLoading();
-    let reply: RawReply;
-    try {
-      reply = await this.nemraService.postRequest('', 'Claims/GetClaimType4ClaimDocs');
-    } catch (failure) {
-      await this.offlineLadder(failure);
-      return;
-    }
-    const data = dataJson(reply) as { ClaimTypes?: unknown } | undefined;
-    const types = data && typeof data === 'object' ? data.ClaimTypes : undefined;
-    if (!Array.isArray(types)) return this.unreadable();
-    this.ClaimTypesTypeid.set(
-      (types as ClaimType4ClaimDocsItem[]).filter((type) => String(type?.ClaimTypeID) === '3'),
-    );
-    void this.nemraService.dismissLoading();
+    const types = await this.calls.run({
+      send: () => this.nemraService.postRequest('', 'Claims/GetClaimType4ClaimDocs'),
+      read: (reply) => {
+        const types = dataRecord<{ ClaimTypes?: unknown }>(reply)?.ClaimTypes;
+        return Array.isArray(types) ? (types as ClaimType4ClaimDocsItem[]) : null;
+      },
+      failure: { ladder: 'offline', toast: 'secondary' },
+      unreadable: { toast: 'secondary' },
+    });
+    if (types === null) return;
+    this.ClaimTypesTypeid.set(types.filter((type) => String(type?.ClaimTypeID) === '3'));
   }
 
   async GetDocumentCategoryType(type: ClaimType4ClaimDocsItem): Promise<void> {
@@ -245,23 +231,21 @@ export class UploadquerypendingdocPage {
       await this.toast.error('Select Claim Type');
       return;
     }
-    void this.nemraService.showLoading();
     this.SHOW.set(true);
-    let reply: RawReply;
-    try {
-      reply = await this.nemraService.postRequest(
-        formText([
-          ['CorporateID', this.session.get('CorporateId')],
-          ['ClaimTypeID', type.ClaimTypeID],
-        ]),
-        'Claims/GetDocumentCategory',
-      );
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'statusText', toast: 'secondary' });
-      return;
-    }
-    const list = dataList<DocumentCategoryItem>(reply);
-    if (!list) return this.unreadable();
+    const list = await this.calls.run({
+      send: () =>
+        this.nemraService.postRequest(
+          formText([
+            ['CorporateID', this.session.get('CorporateId')],
+            ['ClaimTypeID', type.ClaimTypeID],
+          ]),
+          'Claims/GetDocumentCategory',
+        ),
+      read: (reply) => dataList<DocumentCategoryItem>(reply),
+      failure: { ladder: 'statusText', toast: 'secondary' },
+      unreadable: { toast: 'secondary' },
+    });
+    if (list === null) return;
     this.CategoryName.set(
       list.filter(
         (category) =>
@@ -269,7 +253,6 @@ export class UploadquerypendingdocPage {
           !SKIPPED_CATEGORIES.includes(category.DOCCategoryName),
       ),
     );
-    void this.nemraService.dismissLoading();
   }
 
   chooseMember(value: unknown): void {
@@ -383,11 +366,9 @@ export class UploadquerypendingdocPage {
   }
 
   private async submitQueryDocuments(): Promise<void> {
-    void this.nemraService.showLoading();
     const failed = this.firstFailedCheck();
     if (failed) {
-      void this.toast.error(failed);
-      await this.nemraService.dismissLoading();
+      await this.toast.error(failed);
       return;
     }
     const form = this.form();
@@ -412,22 +393,15 @@ export class UploadquerypendingdocPage {
   }
 
   private async send(request: Record<string, unknown>): Promise<void> {
-    let reply: RawReply;
-    try {
-      reply = await this.nemraService.postRequest2(
-        jsonBlob(request),
-        'NemraClaimDoc/UploadClaimDocs',
-      );
-    } catch (failure) {
-      await this.offlineLadder(failure);
-      return;
-    }
-    const message = messageText(reply);
-    await this.nemraService.dismissLoading();
-    if (message === null) {
-      await this.toast.error(SOMETHING_WRONG);
-      return;
-    }
+    // The answer is the JSON text of the server's message.
+    const message = await this.calls.run({
+      send: () =>
+        this.nemraService.postRequest2(jsonBlob(request), 'NemraClaimDoc/UploadClaimDocs'),
+      read: replyMessage,
+      failure: { ladder: 'offline', toast: 'secondary' },
+      unreadable: { toast: 'secondary' },
+    });
+    if (message === null) return;
     const alert = await (
       await this.overlays.alerts()
     ).create({
@@ -461,7 +435,6 @@ export class UploadquerypendingdocPage {
   }
 
   private async submitSecondRecord(): Promise<void> {
-    void this.nemraService.showLoading();
     const record = this.Uploadclaimdoc;
     let failed: string | null = null;
     if (!hasMember(record.Member)) failed = 'Select a member';
@@ -472,8 +445,7 @@ export class UploadquerypendingdocPage {
     else if (this.EmailCheked && record.EmailId === '') failed = 'Enter Email Id';
     else if (this.UploadData.length === 0) failed = 'Please add uploaded files';
     if (failed) {
-      void this.toast.error(failed);
-      await this.nemraService.dismissLoading();
+      await this.toast.error(failed);
       return;
     }
     await this.send({

@@ -14,13 +14,16 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppNavigation } from '../../../app/app-navigation';
 import { AppSession } from '../../../providers/app-session';
-import { ServiceErrorHandler } from '../../../providers/error-ladders';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
-import { readServiceResponse, type RawReply } from '../../../providers/service-reply';
-import { StandardToast } from '../../../providers/toasts';
+import { ServiceCall } from '../../../providers/service-call';
 import { ClaimFamily } from '../claim-family';
-import { SOMETHING_WRONG } from '../claim-replies';
-import { HISTORY_CELLS, PreAuth, cellText, type PreauthHistoryRow } from '../preauth-records';
+import {
+  HISTORY_CELLS,
+  PreAuth,
+  cellText,
+  readHistory,
+  type PreauthHistoryRow,
+} from '../preauth-records';
 import { ProgressiveCount } from '../progressive-list';
 
 /** The member's cashless requests, newest as the server orders them. */
@@ -35,8 +38,7 @@ export class ViewHistoryPage implements OnDestroy {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly session = inject(AppSession);
   private readonly navigation = inject(AppNavigation);
-  private readonly errors = inject(ServiceErrorHandler);
-  private readonly toast = inject(StandardToast);
+  private readonly calls = inject(ServiceCall);
   private readonly family = inject(ClaimFamily);
 
   readonly dashboardUrl = this.family.dashboardUrl();
@@ -66,30 +68,21 @@ export class ViewHistoryPage implements OnDestroy {
   }
 
   async ViewHistory(): Promise<void> {
-    void this.nemraService.showLoading();
-    let reply: RawReply;
-    try {
-      reply = await this.nemraService.getRequestWithParamsv1(
-        [
-          ['EmployeeID', this.session.get('EmployeeId')],
-          ['CorporateID', this.session.get('CorporateId')],
-        ],
-        'Cashless/GetePreAuthRequestDetails',
-      );
-    } catch (failure) {
-      await this.errors.handle(failure, { ladder: 'standard' });
-      return;
-    }
-    const response = readServiceResponse(reply);
-    const data = response?.Data;
-    if (!response || !(data === null || data === undefined || data === '' || Array.isArray(data))) {
-      await this.nemraService.dismissLoading();
-      await this.toast.show(SOMETHING_WRONG);
-      return;
-    }
-    this.PreAuthHistroy.set(data as PreauthHistoryRow[] | '' | null);
-    this.progressive.reset(Array.isArray(data) ? data.length : 0);
-    void this.nemraService.dismissLoading();
+    const history = await this.calls.run({
+      send: () =>
+        this.nemraService.getRequestWithParamsv1(
+          [
+            ['EmployeeID', this.session.get('EmployeeId')],
+            ['CorporateID', this.session.get('CorporateId')],
+          ],
+          'Cashless/GetePreAuthRequestDetails',
+        ),
+      read: readHistory,
+      failure: { ladder: 'standard' },
+    });
+    if (history === null) return;
+    this.PreAuthHistroy.set(history);
+    this.progressive.reset(Array.isArray(history) ? history.length : 0);
   }
 
   heading(row: PreauthHistoryRow): string {
