@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AppNavigation } from '../../app/app-navigation';
+import { PAGE_OPENER } from '../../core/page-opener';
 import { AppSession } from '../../providers/app-session';
 import { formText } from '../../providers/form-text';
 import type { Beneficiary } from '../../providers/member-records';
@@ -12,7 +12,7 @@ export class ClaimFamily {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly storageSvc = inject(StorageServiceProvider);
   private readonly session = inject(AppSession);
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
 
   /**
    * The family from the member store. A page opened by its address on a fresh load finds the

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AppNavigation } from '../../app/app-navigation';
+import { PAGE_OPENER } from '../../core/page-opener';
 import { AppSession } from '../../providers/app-session';
 import { appendQuery } from '../../providers/form-text';
 import { NemraServiceProvider } from '../../providers/nemra-service.provider';
@@ -21,7 +21,7 @@ export class ClaimLinks {
   private readonly calls = inject(ServiceCall);
   private readonly toast = inject(StandardToast);
   private readonly serverFiles = inject(ServerFiles);
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
 
   private corporateId(): number | null {
     return wholeNumberOf(this.session.get('CorporateId'));

@@ -1,6 +1,6 @@
 import { inject, signal } from '@angular/core';
 import { PictureSource, type ImagePickProfile } from '../../platform/picture-source';
-import { AppNavigation } from '../../app/app-navigation';
+import { PAGE_OPENER } from '../../core/page-opener';
 import { AppSession } from '../../providers/app-session';
 import { exclusive } from '../../providers/exclusive';
 import { NemraServiceProvider } from '../../providers/nemra-service.provider';
@@ -31,7 +31,7 @@ export abstract class ReimbursementForm {
   protected readonly session = inject(AppSession);
   protected readonly calls = inject(ServiceCall);
   protected readonly toast = inject(StandardToast);
-  protected readonly navigation = inject(AppNavigation);
+  protected readonly navigation = inject(PAGE_OPENER);
   private readonly pictures = inject(PictureSource);
   /** Set from the tap that sends until its reply is handled: one tap files one request. */
   private readonly submitting = signal(false);

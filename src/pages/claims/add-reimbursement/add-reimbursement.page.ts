@@ -20,7 +20,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { attach, handRightOutline, trash } from 'ionicons/icons';
-import type { NavParams } from '../../../app/app-navigation';
+import type { NavParams } from '../../../core/page-opener';
 import { Overlays } from '../../../core/overlays';
 import { IsoDateText } from '../../../providers/dates';
 import { formText } from '../../../providers/form-text';

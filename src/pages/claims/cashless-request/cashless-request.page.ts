@@ -24,7 +24,7 @@ import {
   send,
   timerOutline,
 } from 'ionicons/icons';
-import { AppNavigation } from '../../../app/app-navigation';
+import { PAGE_OPENER } from '../../../core/page-opener';
 import { Overlays } from '../../../core/overlays';
 import { HardwareBackButton } from '../../../platform/hardware-back-button';
 import { PictureSource, type ImagePickProfile } from '../../../platform/picture-source';
@@ -103,7 +103,7 @@ const dataUrl = (base64: string) => 'data:image/jpeg;base64,' + base64;
 export class CashlessRequest {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly session = inject(AppSession);
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   private readonly navController = inject(NavController);
   private readonly backButton = inject(HardwareBackButton);
   private readonly calls = inject(ServiceCall);

@@ -19,7 +19,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { arrowBack } from 'ionicons/icons';
-import { AppNavigation } from '../../../app/app-navigation';
+import { PAGE_OPENER } from '../../../core/page-opener';
 import { HardwareBackButton } from '../../../platform/hardware-back-button';
 import { getSantionedamoumt } from '../../../providers/amounts';
 import { AppSession } from '../../../providers/app-session';
@@ -79,7 +79,7 @@ export interface ClaimSearchRow {
 export class ClaimDetails implements OnInit {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly session = inject(AppSession);
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   private readonly navController = inject(NavController);
   private readonly backButton = inject(HardwareBackButton);
   private readonly calls = inject(ServiceCall);

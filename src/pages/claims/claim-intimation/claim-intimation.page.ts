@@ -11,7 +11,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AppNavigation, type NavParams } from '../../../app/app-navigation';
+import { PAGE_OPENER, type NavParams } from '../../../core/page-opener';
 import { AppSession } from '../../../providers/app-session';
 import { IsoDateText } from '../../../providers/dates';
 import { ServiceCall } from '../../../providers/service-call';
@@ -61,7 +61,7 @@ export const DIGITS_ONLY = ' takes digits only. Please check it.';
 export class ClaimIntimation {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly session = inject(AppSession);
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   private readonly navController = inject(NavController);
   private readonly calls = inject(ServiceCall);
   private readonly secondaryToast = inject(SecondaryToast);

@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { eye } from 'ionicons/icons';
-import type { NavParams } from '../../../app/app-navigation';
+import type { NavParams } from '../../../core/page-opener';
 import { APP_SETTINGS } from '../../../core/settings';
 import { AppSession } from '../../../providers/app-session';
 import { recordsOf, type ClaimDocumentRow } from '../claim-records';

@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { NavParams } from '../../../app/app-navigation';
+import type { NavParams } from '../../../core/page-opener';
 import { ClaimFamily } from '../claim-family';
 import type { QuironClaimRow } from '../quiron-records';
 

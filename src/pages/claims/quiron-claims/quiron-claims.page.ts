@@ -12,7 +12,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { add } from 'ionicons/icons';
-import { AppNavigation } from '../../../app/app-navigation';
+import { PAGE_OPENER } from '../../../core/page-opener';
 import { Overlays } from '../../../core/overlays';
 import { AppSession } from '../../../providers/app-session';
 import { ServerDateTimeText } from '../../../providers/dates';
@@ -52,7 +52,7 @@ import {
 export class QuironClaimsPage {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly session = inject(AppSession);
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   private readonly calls = inject(ServiceCall);
   /** One load at a time for each segment. */
   private readonly loadingClaims = signal(false);

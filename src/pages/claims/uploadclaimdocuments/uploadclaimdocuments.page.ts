@@ -19,7 +19,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { camera, closeCircle, images } from 'ionicons/icons';
-import { AppNavigation } from '../../../app/app-navigation';
+import { PAGE_OPENER } from '../../../core/page-opener';
 import { Overlays } from '../../../core/overlays';
 import { PictureSource, type ImagePickProfile } from '../../../platform/picture-source';
 import { AppSession } from '../../../providers/app-session';
@@ -186,7 +186,7 @@ const DAY_MS = 86400000;
 export class UploadclaimdocumentsPage {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly session = inject(AppSession);
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   private readonly navController = inject(NavController);
   private readonly calls = inject(ServiceCall);
   private readonly toast = inject(StandardToast);

@@ -16,7 +16,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { eye } from 'ionicons/icons';
-import { AppNavigation, type NavParams } from '../../../app/app-navigation';
+import { PAGE_OPENER, type NavParams } from '../../../core/page-opener';
 import { AppSession } from '../../../providers/app-session';
 import { exclusive } from '../../../providers/exclusive';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
@@ -57,7 +57,7 @@ export interface OnlineSubmissionRow {
 export class UploadedClaimDoc implements OnDestroy {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly session = inject(AppSession);
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   private readonly calls = inject(ServiceCall);
   private readonly opening = signal(false);
   private readonly family = inject(ClaimFamily);

@@ -12,7 +12,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AppNavigation } from '../../../app/app-navigation';
+import { PAGE_OPENER } from '../../../core/page-opener';
 import { AppSession } from '../../../providers/app-session';
 import { NemraServiceProvider } from '../../../providers/nemra-service.provider';
 import { ServiceCall } from '../../../providers/service-call';
@@ -37,7 +37,7 @@ import { ProgressiveCount } from '../progressive-list';
 export class ViewHistoryPage implements OnDestroy {
   private readonly nemraService = inject(NemraServiceProvider);
   private readonly session = inject(AppSession);
-  private readonly navigation = inject(AppNavigation);
+  private readonly navigation = inject(PAGE_OPENER);
   private readonly calls = inject(ServiceCall);
   private readonly family = inject(ClaimFamily);
 
