@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, Injector, inject, type Type } from '@angular/core';
 import { Router, type ResolveFn } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -7,6 +8,8 @@ import { tabRootOf, type PageLink } from './page-registry';
 import { pageRegistry } from './page-links';
 import { Overlays } from '../core/overlays';
 import { PageLife } from '../core/page-life';
+import { extendIonicShadowStyles } from '../components/ionic-shadow-styles';
+import { returnFocusAfterOverlays } from '../components/focus-return';
 
 export type NavParams = Record<string, unknown>;
 
@@ -47,6 +50,12 @@ export class AppNavigation {
   private readonly overlays = inject(Overlays);
   private readonly injector = inject(Injector);
   private readonly pages = inject(PageLife);
+
+  constructor() {
+    // The root component makes this service before any page is drawn.
+    extendIonicShadowStyles();
+    returnFocusAfterOverlays(inject(DOCUMENT));
+  }
 
   /** Pushes a page above the current one. */
   push(name: string, params: NavParams = {}, options: NavOptions = {}): Promise<boolean> {
