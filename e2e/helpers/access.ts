@@ -122,8 +122,10 @@ export async function hrEcardDetails(page: Page): Promise<Locator> {
 export const PAGE_STATES: PageState[] = [
   {
     name: 'claim details of a processed claim',
-    open: async (page) => {
-      await openWith(page, 'claim-details', MEMBER_KEYS);
+    open: async (page, standin) => {
+      await signIn(page, standin);
+      await page.goto('/claim-details');
+      await pageSettled(page);
       await page.locator('.processed-claim').first().getByText('View claim details').click();
       await expect(topPage(page, 'page-claim-details-view').locator('table').first()).toBeVisible();
       await pageSettled(page);
@@ -182,7 +184,9 @@ export const PAGE_STATES: PageState[] = [
       await pick(form, '.search-city', 'Mumbai');
       await settled(page);
       await form.locator('.search-button').click();
-      await expect(topPage(page, 'page-hospitals-list').locator('.hospital-row').first()).toBeVisible();
+      await expect(
+        topPage(page, 'page-hospitals-list').locator('.hospital-row').first(),
+      ).toBeVisible();
       await pageSettled(page);
     },
   },
@@ -209,6 +213,7 @@ export function cutTexts(scope: Locator): Promise<CutText[]> {
       if (parent instanceof ShadowRoot) return parent.host;
       return parent instanceof Element ? parent : null;
     };
+    const snapsX = (style: CSSStyleDeclaration) => /\b(x|both|inline)\b/.test(style.scrollSnapType);
     const describe = (el: Element) =>
       el.tagName.toLowerCase() +
       (el.classList.length ? '.' + Array.from(el.classList).join('.') : '');
@@ -222,7 +227,8 @@ export function cutTexts(scope: Locator): Promise<CutText[]> {
       if (rect.width === 0 || rect.height === 0) return;
       let watchX = true;
       let watchY = true;
-      for (let el = parentOf(text); el && (watchX || watchY); el = parentOf(el)) {
+      let child: Element | null = null;
+      for (let el = parentOf(text); el && (watchX || watchY); child = el, el = parentOf(el)) {
         const style = getComputedStyle(el);
         if (style.display === 'contents') continue;
         const box = el.getBoundingClientRect();
@@ -239,6 +245,15 @@ export function cutTexts(scope: Locator): Promise<CutText[]> {
         if (watchY && hides(style.overflowY)) {
           if (rect.top < top - 1 || rect.bottom > top + el.clientHeight + 1) {
             cut.push({ text: content, by: describe(el) + ' (height)' });
+            return;
+          }
+        }
+        if (watchX && scrolls(style.overflowX) && snapsX(style) && child) {
+          // A slide of a snapping carousel shows one screen's width from its start: what lies
+          // beyond that can never be scrolled into view.
+          const start = child.getBoundingClientRect().left;
+          if (rect.left < start - 1 || rect.right > start + el.clientWidth + 1) {
+            cut.push({ text: content, by: describe(el) + ' (slide)' });
             return;
           }
         }
@@ -272,10 +287,15 @@ export function offScreenControls(scope: Locator): Promise<string[]> {
     const found: string[] = [];
     const controls =
       'button, ion-button, ion-radio, ion-checkbox, ion-segment-button, ion-select, input, a[href], [role="button"]';
-    const scrollsX = (el: Element): boolean => {
-      for (let at: Element | null = el.parentElement; at; at = at.parentElement) {
-        const overflow = getComputedStyle(at).overflowX;
-        if (overflow === 'auto' || overflow === 'scroll') return true;
+    /** In reach: inside a box that scrolls sideways, and within its slide when it snaps. */
+    const reachable = (el: Element, box: DOMRect): boolean => {
+      let child: Element = el;
+      for (let at: Element | null = el.parentElement; at; child = at, at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.overflowX !== 'auto' && style.overflowX !== 'scroll') continue;
+        if (!/\b(x|both|inline)\b/.test(style.scrollSnapType)) return true;
+        const start = child.getBoundingClientRect().left;
+        return box.left >= start - 1 && box.right <= start + at.clientWidth + 1;
       }
       return false;
     };
@@ -285,9 +305,11 @@ export function offScreenControls(scope: Locator): Promise<string[]> {
         if (el.closest('ion-tab-bar')) continue;
         const box = el.getBoundingClientRect();
         if (box.width === 0 || box.height === 0) continue;
-        if ((box.left < -1 || box.right > window.innerWidth + 1) && !scrollsX(el)) {
+        if ((box.left < -1 || box.right > window.innerWidth + 1) && !reachable(el, box)) {
           const name = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 30);
-          found.push(`${el.tagName.toLowerCase()} "${name}" at x ${Math.round(box.left)}-${Math.round(box.right)}`);
+          found.push(
+            `${el.tagName.toLowerCase()} "${name}" at x ${Math.round(box.left)}-${Math.round(box.right)}`,
+          );
         }
       }
     }

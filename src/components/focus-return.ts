@@ -51,7 +51,8 @@ export function returnFocusAfterOverlays(doc: Document): void {
         const overlay = event.target as HTMLElement | null;
         if (!overlay || openers.has(overlay)) return;
         const active = deepActive(doc);
-        const opener = canTakeFocus(active, doc) && !overlay.contains(active) ? active : lastFocused;
+        const opener =
+          canTakeFocus(active, doc) && !overlay.contains(active) ? active : lastFocused;
         if (opener && !overlay.contains(opener)) openers.set(overlay, opener);
       },
       true,

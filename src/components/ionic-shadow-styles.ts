@@ -6,6 +6,13 @@
 const ADDED: Readonly<Record<string, string>> = {
   'ion-title':
     '.toolbar-title{white-space:normal;overflow:visible;text-overflow:clip;overflow-wrap:anywhere}',
+  // A floating label at rest sits one line down, however many lines it wraps onto.
+  'ion-select':
+    '.label-text{white-space:normal;overflow:visible;overflow-wrap:anywhere}' +
+    ':host(.select-label-placement-floating:not(.label-floating)) .label-text-wrapper' +
+    '{transform:translateY(min(100%,1lh))}' +
+    ':host(.select-label-placement-floating.label-floating) .label-text-wrapper' +
+    '{transform:translateY(min(50%,0.5lh)) scale(0.75)}',
 };
 
 type Styles = string | Record<string, string>;

@@ -42,8 +42,13 @@ export const NO_REASON_TEXT = 'Select reason for cancellation';
   template: `
     <pharmacy-header pageTitle="Confirm Cancellation" defaultHref="/pharmacy-order" />
     <ion-content class="ion-padding">
-      <h3>Reason for Cancellation</h3>
-      <ion-radio-group [value]="reason()" (ionChange)="reasonPicked($event)">
+      <h3 id="cancellation-reason">Reason for Cancellation</h3>
+      <ion-radio-group
+        role="radiogroup"
+        aria-labelledby="cancellation-reason"
+        [value]="reason()"
+        (ionChange)="reasonPicked($event)"
+      >
         <ion-list lines="none">
           @for (text of reasons; track text) {
             <ion-item>
