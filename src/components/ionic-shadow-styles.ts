@@ -11,7 +11,8 @@ const ADDED: Readonly<Record<string, string>> = {
     '.label-text{white-space:normal;overflow:visible;overflow-wrap:anywhere}' +
     ':host(.select-label-placement-floating:not(.label-floating)) .label-text-wrapper' +
     '{transform:translateY(min(100%,1lh))}' +
-    ':host(.select-label-placement-floating.label-floating) .label-text-wrapper' +
+    ':host(.select-label-placement-floating.label-floating) .label-text-wrapper,' +
+    ':host(.select-label-placement-stacked) .label-text-wrapper' +
     '{transform:translateY(min(50%,0.5lh)) scale(0.75)}',
 };
 

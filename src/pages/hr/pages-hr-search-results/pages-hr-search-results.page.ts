@@ -45,7 +45,7 @@ const SPARE = 2;
         <div class="list" [style.height.px]="responseData().length * ROW">
           <div class="window" [style.transform]="'translateY(' + first() * ROW + 'px)'">
             @for (claim of visible(); track first() + $index) {
-              <dl class="claim-card">
+              <dl class="claim-card" tabindex="0">
                 <dt>Name</dt>
                 <dd>{{ claim[0] }}</dd>
                 <dt>Claim No</dt>

@@ -49,13 +49,13 @@ export const NO_REASON_TEXT = 'Select reason for cancellation';
         [value]="reason()"
         (ionChange)="reasonPicked($event)"
       >
-        <ion-list lines="none">
+        <div class="reasons">
           @for (text of reasons; track text) {
-            <ion-item>
+            <ion-item lines="none">
               <ion-radio [value]="text" labelPlacement="end" justify="start">{{ text }}</ion-radio>
             </ion-item>
           }
-        </ion-list>
+        </div>
       </ion-radio-group>
       <h3>Description (if any)</h3>
       <ion-item class="description">
