@@ -4,30 +4,12 @@ import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test, type StandinHandle } from './fixtures';
-import { dashboardSettled } from './helpers/access';
+import { audit, dashboardSettled } from './helpers/access';
 import { hrSignIn } from './helpers/hr';
 import { noOverlay, topPage } from './helpers/page';
 import { openSignIn, signIn } from './helpers/sign-in';
 
-const AXE = resolve(__dirname, '../node_modules/axe-core/axe.min.js');
 const FAMILY = 'device-registered-4410';
-
-interface AxeNode {
-  /** Selectors, one list per shadow root on the way down. */
-  target: (string | string[])[];
-  html: string;
-  failureSummary?: string;
-}
-interface AxeResult {
-  id: string;
-  impact: string | null;
-  help: string;
-  nodes: AxeNode[];
-}
-interface AxeReport {
-  violations: AxeResult[];
-  incomplete: AxeResult[];
-}
 
 type Opener = (page: Page, standin: StandinHandle) => Promise<void>;
 
@@ -116,31 +98,6 @@ const PAGES: { name: string; open: Opener; shown: string; loaded?: string }[] = 
   { name: 'FAQs', open: signedIn('faqs'), shown: 'page-faqs' },
   { name: 'health records', open: signedIn('health-records', FAMILY), shown: 'health-records' },
 ];
-
-/** What axe-core found on the page as it stands. */
-async function audit(page: Page): Promise<AxeReport> {
-  await page.addScriptTag({ path: AXE });
-  return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (...a: unknown[]) => Promise<AxeReport> } })
-      .axe;
-    const result = await axe.run(document, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-      resultTypes: ['violations', 'incomplete'],
-    });
-    const keep = (list: AxeResult[]) =>
-      list.map(({ id, impact, help, nodes }) => ({
-        id,
-        impact,
-        help,
-        nodes: nodes.map(({ target, html, failureSummary }) => ({
-          target,
-          html: html.slice(0, 200),
-          failureSummary,
-        })),
-      }));
-    return { violations: keep(result.violations), incomplete: keep(result.incomplete) };
-  });
-}
 
 interface Contrast {
   target: string;

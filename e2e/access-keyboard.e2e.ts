@@ -1,8 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { dashboardSettled, doubleTextSize } from './helpers/access';
-import { topPage } from './helpers/page';
+import {
+  dashboardSettled,
+  doubleTextSize,
+  hrEcardDetails,
+  pageSettled,
+  seedSession,
+} from './helpers/access';
+import { hrSignIn } from './helpers/hr';
+import { noOverlay, topPage } from './helpers/page';
 import { expectDashboard, signIn } from './helpers/sign-in';
 
 /** Counts the tab selections the tab buttons announce, to see one key give one selection. */
@@ -110,4 +117,130 @@ test.describe('tab bars by keyboard', () => {
     await expect(page.locator('page-menu-tab')).toHaveCount(1);
     expect(await selections()).toBe(selected + 1);
   });
+});
+
+/** True while the keyboard's focus is on `target` or inside it (its shadow parts too). */
+function holdsFocus(target: Locator): Promise<boolean> {
+  return target.evaluate((el) => {
+    let active: Element | null = document.activeElement;
+    while (active) {
+      if (active === el || el.contains(active)) return true;
+      active = active.shadowRoot?.activeElement ?? null;
+    }
+    return false;
+  });
+}
+
+/** Presses Tab until `target` has the focus; fails after 60 presses. */
+async function tabOnto(page: Page, target: Locator): Promise<void> {
+  for (let press = 0; press < 60; press++) {
+    await page.keyboard.press('Tab');
+    if (await holdsFocus(target)) return;
+  }
+  throw new Error('60 presses of Tab never reached the control');
+}
+
+const MEMBER = {
+  IsLogin: 'true',
+  CorporateId: '2001',
+  EmployeeId: 'HS10457',
+  Insurance: 'New India Assurance Co. Ltd',
+  Pin_Token: 'seeded-member-token',
+};
+
+interface OverlayCase {
+  name: string;
+  /** Opens the page and answers the control that opens the overlay. */
+  reach: (page: Page) => Promise<Locator>;
+  overlay: string;
+  /** How the member closes it by keyboard. */
+  close: (page: Page, overlay: Locator) => Promise<void>;
+}
+
+const escape = (page: Page) => page.keyboard.press('Escape');
+
+const OVERLAYS: OverlayCase[] = [
+  {
+    name: 'HR e-card details, closed with "Close"',
+    reach: async (page) => {
+      await hrEcardDetails(page);
+      // The first look-up only brings the page in; the modal is opened again by keyboard.
+      await page.locator('ion-modal').getByRole('button', { name: 'Close' }).click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      return page.locator('page-pages-hr-eard ion-button', { hasText: 'Employee Search' });
+    },
+    overlay: 'ion-modal',
+    close: async (page, overlay) => {
+      await tabOnto(page, overlay.getByRole('button', { name: 'Close' }));
+      await page.keyboard.press('Enter');
+    },
+  },
+  {
+    name: 'HR e-card details, closed with Escape',
+    reach: async (page) => {
+      await hrEcardDetails(page);
+      await escape(page);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      return page.locator('page-pages-hr-eard ion-button', { hasText: 'Employee Search' });
+    },
+    overlay: 'ion-modal',
+    close: escape,
+  },
+  {
+    name: 'HR claim search, policy year list',
+    reach: async (page) => {
+      await hrSignIn(page);
+      await page.goto('/pages-hr-claimsearch');
+      await pageSettled(page);
+      return page.locator('page-pages-hr-claimsearch ion-select').first();
+    },
+    overlay: 'ion-popover',
+    close: escape,
+  },
+  {
+    name: 'network hospitals, city picker',
+    reach: async (page) => {
+      await seedSession(page, MEMBER);
+      await page.goto('/network-hospitals');
+      await pageSettled(page);
+      return page.locator('page-network-hospitals .own-network .search-city button.picker-field');
+    },
+    overlay: 'ion-modal',
+    close: escape,
+  },
+  {
+    name: 'dental discounts, filter',
+    reach: async (page) => {
+      await seedSession(page, MEMBER);
+      await page.goto('/vs-dentaldiscounts');
+      await pageSettled(page);
+      const notice = page.locator('ion-alert');
+      await notice.getByRole('button', { name: 'Ok' }).click();
+      await expect(notice).toHaveCount(0);
+      return page.locator('page-vs-dentaldiscounts ion-button.filter-control');
+    },
+    overlay: 'ion-modal',
+    close: escape,
+  },
+];
+
+test.describe('overlays by keyboard', () => {
+  for (const entry of OVERLAYS) {
+    test(`${entry.name}: takes the focus and gives it back to its opener`, async ({ page }) => {
+      const opener = await entry.reach(page);
+      await tabOnto(page, opener);
+      await page.keyboard.press('Enter');
+      const overlay = page.locator(`${entry.overlay}:not(.overlay-hidden)`);
+      await expect(overlay).toBeVisible();
+      await expect.poll(() => holdsFocus(overlay)).toBe(true);
+      await noOverlay(page);
+
+      await entry.close(page, overlay);
+      await expect(overlay).toHaveCount(0);
+      await expect.poll(() => holdsFocus(opener)).toBe(true);
+      // The next key goes on from the opener, not from the top of the page.
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => document.activeElement === document.body)).toBe(false);
+    });
+  }
 });

@@ -29,7 +29,7 @@ async function firstProductAdded(page: Page, standin: StandinHandle): Promise<Lo
 /** The same, then opens the cart. */
 async function cartWithOneLine(page: Page, standin: StandinHandle): Promise<Locator> {
   const catalogue = await firstProductAdded(page, standin);
-  await catalogue.getByRole('button', { name: 'Cart', exact: true }).click();
+  await catalogue.getByRole('button', { name: /^Cart, \d+ items?$/ }).click();
   return topPage(page, 'page-addtocart');
 }
 
@@ -43,7 +43,7 @@ test.describe('cart: checkout only for lines the member has seen', () => {
     const catalogue = await firstProductAdded(page, standin);
     const cartId = (await readStorage(page))['CartId'];
     standin.script(`${SHOP_REST}guest-carts/${cartId}/items`, 500, { message: 'down' });
-    await catalogue.getByRole('button', { name: 'Cart', exact: true }).click();
+    await catalogue.getByRole('button', { name: /^Cart, \d+ items?$/ }).click();
     const cart = topPage(page, 'page-addtocart');
     // The failure is told once the reply is in; a footer would be on screen by then.
     await expectToast(page, GENERIC_FAILURE);

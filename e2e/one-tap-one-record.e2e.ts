@@ -412,7 +412,7 @@ const cartQuantity: Row = {
       'page-productsdetailsbycategory',
     );
     await addedToCart(page, catalogue.getByRole('button', { name: 'Add to Cart' }).first());
-    await catalogue.getByRole('button', { name: 'Cart', exact: true }).click();
+    await catalogue.getByRole('button', { name: /^Cart, \d+ items?$/ }).click();
     const cart = topPage(page, 'page-addtocart');
     await expect(cart.locator('.line')).toHaveCount(1);
     await noOverlay(page);

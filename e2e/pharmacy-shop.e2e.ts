@@ -258,7 +258,7 @@ test.describe('partner shop: failures and taps', () => {
     await noOverlay(page);
     await tapAgain(page, addButtons.nth(1));
     await noOverlay(page);
-    await catalogue.getByRole('button', { name: 'Cart', exact: true }).click();
+    await catalogue.getByRole('button', { name: /^Cart, \d+ items?$/ }).click();
     const cart = topPage(page, 'page-addtocart');
     await expect(cart.locator('.line')).toHaveCount(2);
     const remove = async (answer: 'No' | 'Yes') => {
@@ -340,7 +340,7 @@ test.describe('partner shop: failures and taps', () => {
     ).toHaveLength(1);
     expect(standin.log().filter((r) => r.path.endsWith('guest-carts/'))).toHaveLength(1);
 
-    await catalogue.getByRole('button', { name: 'Cart', exact: true }).click();
+    await catalogue.getByRole('button', { name: /^Cart, \d+ items?$/ }).click();
     const cart = topPage(page, 'page-addtocart');
     await expect(cart.locator('.line')).toHaveCount(1);
     const { CartDetailsId: detailsId, CartId: cartId } = await readStorage(page);

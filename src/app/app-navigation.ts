@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, Injector, inject, type Type } from '@angular/core';
 import { Router, type ResolveFn } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -8,6 +9,8 @@ import { pageRegistry } from './page-links';
 import { Overlays } from '../core/overlays';
 import { PageLife } from '../core/page-life';
 import type { NavOptions, NavParams, PageOpener } from '../core/page-opener';
+import { extendIonicShadowStyles } from '../components/ionic-shadow-styles';
+import { returnFocusAfterOverlays } from '../components/focus-return';
 
 export type { NavOptions, NavParams } from '../core/page-opener';
 
@@ -32,6 +35,12 @@ export class AppNavigation implements PageOpener {
   private readonly overlays = inject(Overlays);
   private readonly injector = inject(Injector);
   private readonly pages = inject(PageLife);
+
+  constructor() {
+    // The root component makes this service before any page is drawn.
+    extendIonicShadowStyles();
+    returnFocusAfterOverlays(inject(DOCUMENT));
+  }
 
   /** Pushes a page above the current one. */
   push(name: string, params: NavParams = {}, options: NavOptions = {}): Promise<boolean> {

@@ -90,7 +90,10 @@ export function matchingEntries<T>(
           }
         </ion-header>
         <ion-content>
-          <div class="picker-list" role="listbox">
+          @if (shown().length === 0) {
+            <p class="picker-none">No items found</p>
+          }
+          <div class="picker-list" role="listbox" [attr.aria-label]="title() || placeholder()">
             @for (item of shown(); track $index) {
               <button
                 type="button"
@@ -102,8 +105,6 @@ export function matchingEntries<T>(
               >
                 {{ textOf(item) }}
               </button>
-            } @empty {
-              <p class="picker-none">No items found</p>
             }
           </div>
         </ion-content>
@@ -132,9 +133,8 @@ export function matchingEntries<T>(
     }
     .picker-field__text {
       flex: 1;
-      overflow: hidden;
-      text-overflow: ellipsis;
-      white-space: nowrap;
+      min-width: 0;
+      overflow-wrap: anywhere;
     }
     .picker-field__arrow {
       border: 5px solid transparent;

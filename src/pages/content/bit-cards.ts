@@ -29,7 +29,7 @@ import { bitPicture, bitSubject, bitText, type BitItem } from './short-reads';
       display: flex;
       gap: 10px;
       width: 100%;
-      height: 132px;
+      min-height: 132px;
       margin: 0 0 10px;
       padding: 10px;
       border: 0;
@@ -39,12 +39,11 @@ import { bitPicture, bitSubject, bitText, type BitItem } from './short-reads';
       text-align: left;
       font: inherit;
       color: #1f2d3a;
-      overflow: hidden;
     }
     .bit-card-text {
       flex: 7 1 0;
       min-width: 0;
-      overflow: hidden;
+      overflow-wrap: anywhere;
     }
     h3 {
       margin: 0 0 6px;

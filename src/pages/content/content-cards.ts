@@ -61,12 +61,6 @@ import {
       line-height: 1.35;
       overflow-wrap: anywhere;
     }
-    .content-card-title.clamped {
-      display: -webkit-box;
-      -webkit-line-clamp: 2;
-      -webkit-box-orient: vertical;
-      overflow: hidden;
-    }
     .content-card-picture {
       flex: 5 1 0;
       height: 84px;

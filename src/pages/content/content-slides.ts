@@ -15,7 +15,7 @@ import {
   selector: 'content-slides',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="slides-track" #track (scroll)="onScroll()">
+    <div class="slides-track" tabindex="0" #track (scroll)="onScroll()">
       <ng-content />
     </div>
     @if (count() > 1) {

@@ -79,6 +79,27 @@ import { claimDetailRows, type ClaimDetailRow } from '../claim-records';
       width: 45%;
       font-weight: 600;
     }
+    :host {
+      container-type: inline-size;
+    }
+    .claim-table {
+      table-layout: fixed;
+      overflow-wrap: anywhere;
+    }
+    /* A row too narrow for its text (large text) stacks the name over its value. */
+    @container (max-width: 20rem) {
+      .claim-table,
+      tbody,
+      tr,
+      th,
+      td {
+        display: block;
+        width: auto;
+      }
+      th {
+        border-bottom: 0;
+      }
+    }
   `,
 })
 export class ClaimDetailsView {

@@ -135,10 +135,6 @@ import { bitPicture, bitSubject, bitText, type BitItem } from '../short-reads';
       object-fit: cover;
     }
     .hub-bit-description {
-      display: -webkit-box;
-      -webkit-line-clamp: 2;
-      -webkit-box-orient: vertical;
-      overflow: hidden;
       font-size: 0.8125rem;
     }
     .hub-bit-picture,
@@ -170,12 +166,6 @@ import { bitPicture, bitSubject, bitText, type BitItem } from '../short-reads';
       display: flex;
       flex-direction: column;
       gap: 4px;
-    }
-    .hub-article-title {
-      display: -webkit-box;
-      -webkit-line-clamp: 2;
-      -webkit-box-orient: vertical;
-      overflow: hidden;
     }
     .hub-article-author {
       font-size: 0.75rem;

@@ -46,10 +46,10 @@ import {
     </ion-header>
     <ion-content>
       <div class="contact-block" [innerHTML]="contactBlock()" outsideLinks></div>
+      <ion-list-header>
+        <ion-label>List of all NEMRA Branches</ion-label>
+      </ion-list-header>
       <ion-list lines="full">
-        <ion-list-header>
-          <ion-label>List of all NEMRA Branches</ion-label>
-        </ion-list-header>
         @for (branch of nemraBranchInfo(); track $index) {
           <ion-item button detail (click)="GetNEMRABranchDetails(branch.id, branch.BranchName)">
             <ion-label>{{ branch.BranchName }}</ion-label>

@@ -45,7 +45,7 @@ const SPARE = 2;
         <div class="list" [style.height.px]="responseData().length * ROW">
           <div class="window" [style.transform]="'translateY(' + first() * ROW + 'px)'">
             @for (claim of visible(); track first() + $index) {
-              <dl class="claim-card">
+              <dl class="claim-card" tabindex="0">
                 <dt>Name</dt>
                 <dd>{{ claim[0] }}</dd>
                 <dt>Claim No</dt>
@@ -94,6 +94,8 @@ const SPARE = 2;
       border-radius: 10px;
       border: 1px solid #d5e0ea;
       font-size: 0.875rem;
+      /* With large text the cells outgrow the card's fixed height: the card scrolls. */
+      overflow-y: auto;
       contain: strict;
     }
     /* One grid of name and value cells, no element per row: fewer elements to lay out as new
@@ -110,9 +112,7 @@ const SPARE = 2;
       border-bottom: 1px solid #e6edf4;
       margin: 0;
       padding: 0 10px;
-      white-space: nowrap;
-      overflow: hidden;
-      text-overflow: ellipsis;
+      overflow-wrap: anywhere;
     }
     dt {
       font-weight: 600;
@@ -122,7 +122,26 @@ const SPARE = 2;
       margin: 24px 16px;
       text-align: center;
       color: #0b3d6e;
-      white-space: pre;
+      white-space: pre-wrap;
+    }
+    .list {
+      container-type: inline-size;
+    }
+    /* A row too narrow for its text (large text) stacks the name over its value. */
+    @container (max-width: 18rem) {
+      .claim-card:is(*) {
+        grid-template-columns: minmax(0, 1fr);
+        grid-auto-rows: auto;
+      }
+      dt {
+        border-bottom: 0;
+        line-height: 1.3;
+        padding-top: 6px;
+      }
+      dd {
+        line-height: 1.3;
+        padding-bottom: 6px;
+      }
     }
   `,
 })

@@ -41,15 +41,20 @@ export const NO_REASON_TEXT = 'Select reason for cancellation';
   template: `
     <pharmacy-header pageTitle="Confirm Cancellation" defaultHref="/pharmacy-order" />
     <ion-content class="ion-padding">
-      <h3>Reason for Cancellation</h3>
-      <ion-radio-group [value]="reason()" (ionChange)="reasonPicked($event)">
-        <ion-list lines="none">
+      <h3 id="cancellation-reason">Reason for Cancellation</h3>
+      <ion-radio-group
+        role="radiogroup"
+        aria-labelledby="cancellation-reason"
+        [value]="reason()"
+        (ionChange)="reasonPicked($event)"
+      >
+        <div class="reasons">
           @for (text of reasons; track text) {
-            <ion-item>
+            <ion-item lines="none">
               <ion-radio [value]="text" labelPlacement="end" justify="start">{{ text }}</ion-radio>
             </ion-item>
           }
-        </ion-list>
+        </div>
       </ion-radio-group>
       <h3>Description (if any)</h3>
       <ion-item class="description">

@@ -1,0 +1,61 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { expect, test } from './fixtures';
+import {
+  audit,
+  cutTexts,
+  doubleTextSize,
+  EVERY_PAGE,
+  PAGE_STATES,
+  offScreenControls,
+} from './helpers/access';
+
+const OUT = resolve(__dirname, '../e2e-output/every-page');
+
+/**
+ * Lists of cards of one fixed height, drawn a window at a time: their texts are clamped to what
+ * the card holds until the window measures its cards.
+ */
+const FIXED_HEIGHT_CARDS = new Set([
+  'vs-dentaldiscounts',
+  'vs-diagnostic-discounts',
+  'vs-opthol-discounts',
+  'vs-pharmacy-discounts',
+]);
+
+test.describe('every page at 200% text', () => {
+  for (const state of [...EVERY_PAGE, ...PAGE_STATES]) {
+    test(`${state.name}: nothing cut and nothing off the screen`, async ({ page, standin }) => {
+      test.fail(FIXED_HEIGHT_CARDS.has(state.name), 'discount cards clamp name and address');
+      test.fail(
+        state.name === 'home-care-services',
+        "a select's floating label at rest, over its empty field, still runs below the field",
+      );
+      await doubleTextSize(page);
+      await state.open(page, standin);
+      const body = page.locator('body');
+      const found = { cut: await cutTexts(body), off: await offScreenControls(body) };
+      mkdirSync(OUT, { recursive: true });
+      writeFileSync(resolve(OUT, `text-${state.name}.json`), JSON.stringify(found, null, 1));
+      expect(found).toEqual({ cut: [], off: [] });
+    });
+  }
+});
+
+test.describe('every page with axe', () => {
+  for (const state of [...EVERY_PAGE, ...PAGE_STATES]) {
+    test(`${state.name}: no serious or critical violation`, async ({ page, standin }) => {
+      await state.open(page, standin);
+      const report = await audit(page);
+      const grave = report.violations.filter(
+        (v) => v.impact === 'serious' || v.impact === 'critical',
+      );
+      mkdirSync(OUT, { recursive: true });
+      writeFileSync(resolve(OUT, `axe-${state.name}.json`), JSON.stringify(grave, null, 1));
+      expect(
+        grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.flat().join(' ')).join(', ')}`),
+      ).toEqual([]);
+    });
+  }
+});
