@@ -9,7 +9,6 @@ import {
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
@@ -27,16 +26,7 @@ export const NO_REASON_TEXT = 'Select reason for cancellation';
 /** Cancels an order with one of five reasons and an optional description. */
 @Component({
   selector: 'page-pharmacy-cancellation',
-  imports: [
-    IonContent,
-    IonList,
-    IonItem,
-    IonRadioGroup,
-    IonRadio,
-    IonTextarea,
-    IonButton,
-    PharmacyHeader,
-  ],
+  imports: [IonContent, IonItem, IonRadioGroup, IonRadio, IonTextarea, IonButton, PharmacyHeader],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <pharmacy-header pageTitle="Confirm Cancellation" defaultHref="/pharmacy-order" />
