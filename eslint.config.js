@@ -27,6 +27,17 @@ const ionicEntries = {
   ],
 };
 
+// The floors: pages, providers, platform, components and pipes reach the app's navigation only
+// through the core's doors, and the core imports nothing above it.
+const appFloor = {
+  regex: '^(\\.\\./)+app(/|$)',
+  message: "Only src/app binds the app; use the core's doors (src/core/page-opener.ts).",
+};
+const aboveCore = {
+  regex: '^\\.\\./(app|pages|providers|platform|components|pipes)(/|$)',
+  message: 'The core is the ground floor: it imports nothing above it.',
+};
+
 module.exports = defineConfig([
   globalIgnores([
     'www/',
@@ -57,6 +68,24 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': 'off',
       '@typescript-eslint/no-restricted-imports': ['error', ionicEntries],
+    },
+  },
+  {
+    files: ['src/{pages,providers,platform,components,pipes}/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { ...ionicEntries, patterns: [appFloor] },
+      ],
+    },
+  },
+  {
+    files: ['src/core/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { ...ionicEntries, patterns: [aboveCore] },
+      ],
     },
   },
   {
