@@ -191,6 +191,7 @@ test.describe('Claims page', () => {
     await noOverlay(page);
     const [query] = standin.log(QUERY);
     expect(query.path).toBe('/NemraWebAPI/api/NemraLite/GetQueryLetter');
+    await readTheMessage(page);
     await claims.locator('.processed-claim').nth(2).getByText('View settlement letter').click();
     await expectToast(page, 'No settlement letter found.');
 

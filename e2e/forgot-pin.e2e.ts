@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { typeText } from './helpers/typing';
 import { expect, readStorage, REGISTERED_DEVICE, test, type StandinHandle } from './fixtures';
 import { watchToasts } from './helpers/page';
+import { readTheMessage } from './helpers/taps';
 
 const MOBILE = '9820012345';
 /** What a reply the page cannot use says. */
@@ -107,6 +108,7 @@ test.describe('forgotten-PIN reset', () => {
     await expect(countdown).toHaveText('You can resend the otp after 45s');
     await expect.poll(() => bodies(standin, 'Registration/ForgotPin').length).toBe(3);
     await settled(page);
+    await readTheMessage(page);
 
     const otps = standin.otps(MOBILE);
     expect(otps).toHaveLength(3);
@@ -118,6 +120,7 @@ test.describe('forgotten-PIN reset', () => {
     await button(page, 'page-otpverification', 'Verify OTP').click();
     await expect(toast(page, 'Invalid OTP. Please try again.')).toBeVisible();
     await settled(page);
+    await readTheMessage(page);
     await typeText(otpPage.getByLabel('OTP'), otps[2].code);
     await button(page, 'page-otpverification', 'Verify OTP').click();
 

@@ -22,9 +22,15 @@ import {
 } from './helpers/content';
 import { hrLogin, hrSignIn, openFromDashboard, typeInto as typeWhenEditable } from './helpers/hr';
 import { noOverlay, tapCalendarDay, topPage } from './helpers/page';
-import { addedToCart, fillBilling } from './helpers/pharmacy';
+import { addedToCart, cancellationOf, fillBilling } from './helpers/pharmacy';
 import { signIn } from './helpers/sign-in';
-import { fillDeliveryForm, openDeliveryForm, openPharmacy, tapRepeatedly } from './helpers/taps';
+import {
+  fillDeliveryForm,
+  openDeliveryForm,
+  openPharmacy,
+  readTheMessage,
+  tapRepeatedly,
+} from './helpers/taps';
 import { pick as pickOption, typeInto as typeIntoField } from './helpers/wellness';
 
 /**
@@ -348,13 +354,7 @@ const orderCancellation: Row = {
   async prepare(page, standin) {
     await openPharmacy(page, standin);
     await topPage(page, 'page-pharmacy-all').getByText('View Orders').click();
-    await topPage(page, 'page-pharmacy-order')
-      .locator('.order-card', { hasText: 'PH2026121915' })
-      .click();
-    await topPage(page, 'page-pharmacy-orderstatus')
-      .getByRole('button', { name: 'Cancel Order' })
-      .click();
-    const cancel = topPage(page, 'page-pharmacy-cancellation');
+    const cancel = await cancellationOf(page);
     await cancel.locator('ion-radio', { hasText: 'Order placed by mistake' }).click();
     return cancel.getByRole('button', { name: 'Confirm Cancellation' });
   },
@@ -534,6 +534,8 @@ test.describe('one tap sends one record', () => {
         standin,
       }) => {
         const control = await row.prepare(page, standin);
+        // A row whose preparation tapped the same control starts a burst of its own.
+        await readTheMessage(page);
         // As slow as a phone: the loading overlay takes its time to come up, so it is no guard.
         const cdp = await page.context().newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -565,6 +567,7 @@ test.describe('a burst of taps against an instant refusal sends one request', ()
   for (const row of [hrLoginRow, ...ROWS]) {
     test(`${row.name}: ${BURST.taps} taps ${BURST.gap} ms apart`, async ({ page, standin }) => {
       const control = await row.prepare(page, standin);
+      await readTheMessage(page);
       const path = typeof row.path === 'string' ? row.path : await row.path(page);
       const method = row.method ?? 'POST';
       // Refused at once: the reply is back before the burst's second tap.

@@ -4,6 +4,7 @@ import { PLACEHOLDER_PHOTO } from '../server/fixtures/members';
 import { gradientPng, sentPicture } from './helpers/pictures';
 import { expect, readStorage, snap, test, type StandinHandle } from './fixtures';
 import {
+  cancellationOf,
   expectToast,
   GENERIC_FAILURE,
   noOverlay,
@@ -412,13 +413,7 @@ test.describe('orders, status and cancellation', () => {
     standin,
   }) => {
     await openSignedIn(page, standin, '/pharmacy-order', 'page-pharmacy-order');
-    await topPage(page, 'page-pharmacy-order')
-      .locator('.order-card', { hasText: 'PH2026121915' })
-      .click();
-    await topPage(page, 'page-pharmacy-orderstatus')
-      .getByRole('button', { name: 'Cancel Order' })
-      .click();
-    const cancel = topPage(page, 'page-pharmacy-cancellation');
+    const cancel = await cancellationOf(page);
     await cancel.locator('ion-radio', { hasText: 'I need more discount on my order' }).click();
     await cancel.locator('ion-textarea textarea').pressSequentially('a & b');
     for (const [data, shown] of [

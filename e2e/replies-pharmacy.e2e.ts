@@ -5,11 +5,13 @@ import { PLACEHOLDER_PHOTO } from '../server/fixtures/members';
 import { expect, readStorage, type StandinHandle } from './fixtures';
 import {
   addedToCart,
+  cancellationOf,
   cartWithOneLine,
   fillBilling,
   firstProductAdded,
   noOverlay,
   openSignedIn,
+  tapAgain,
   topPage,
   typeInto,
 } from './helpers/pharmacy';
@@ -58,13 +60,7 @@ const billing = (page: Page) => topPage(page, 'page-billing-address');
 
 async function openCancellation(page: Page, standin: StandinHandle): Promise<Locator> {
   await openSignedIn(page, standin, '/pharmacy-order', 'page-pharmacy-order');
-  await topPage(page, 'page-pharmacy-order')
-    .locator('.order-card', { hasText: 'PH2026121915' })
-    .click();
-  await topPage(page, 'page-pharmacy-orderstatus')
-    .getByRole('button', { name: 'Cancel Order' })
-    .click();
-  const cancel = topPage(page, 'page-pharmacy-cancellation');
+  const cancel = await cancellationOf(page);
   await cancel.locator('ion-radio', { hasText: 'Order placed by mistake' }).click();
   await typeInto(cancel.locator('ion-textarea'), 'late');
   await noOverlay(page);
@@ -217,7 +213,8 @@ replyTable('pharmacy: every reply is told in words', [
     arrange: async (page, standin) => {
       await firstProductAdded(page, standin);
     },
-    act: (page) => catalogue(page).getByRole('button', { name: 'Add to Cart' }).first().click(),
+    act: (page) =>
+      tapAgain(page, catalogue(page).getByRole('button', { name: 'Add to Cart' }).first()),
     kept: async (page) => {
       await expect(catalogue(page).locator('.cart__count')).toHaveText('1');
     },
@@ -248,7 +245,7 @@ replyTable('pharmacy: every reply is told in words', [
       // The first add opens the cart whose add end point the row answers.
       await addedToCart(page, product(page).getByRole('button', { name: 'Add to Cart' }));
     },
-    act: (page) => product(page).getByRole('button', { name: 'Add to Cart' }).click(),
+    act: (page) => tapAgain(page, product(page).getByRole('button', { name: 'Add to Cart' })),
     kept: async (page) => {
       await expect(product(page).locator('.product__sku')).toHaveText('SKU#:RV-GLU-100');
     },
@@ -259,7 +256,10 @@ replyTable('pharmacy: every reply is told in words', [
     arrange: async (page, standin) => {
       await firstProductAdded(page, standin);
     },
-    act: (page) => catalogue(page).getByRole('button', { name: 'Cart', exact: true }).click(),
+    act: (page) =>
+      catalogue(page)
+        .getByRole('button', { name: /^Cart, \d+ items?$/ })
+        .click(),
     kept: async (page) => {
       await expect(cart(page).locator('ion-title')).toHaveText('My Cart');
       await expect(cart(page).locator('.line')).toHaveCount(0);

@@ -68,6 +68,15 @@ export async function addedToCart(page: Page, add: Locator): Promise<void> {
   await noOverlay(page);
 }
 
+/** From the order list, the cancellation page of one order. */
+export async function cancellationOf(page: Page, orderId = 'PH2026121915'): Promise<Locator> {
+  await topPage(page, 'page-pharmacy-order').locator('.order-card', { hasText: orderId }).click();
+  await topPage(page, 'page-pharmacy-orderstatus')
+    .getByRole('button', { name: 'Cancel Order' })
+    .click();
+  return topPage(page, 'page-pharmacy-cancellation');
+}
+
 /** Signs in, opens a catalogue and puts its first product in a new guest cart. */
 export async function firstProductAdded(
   page: Page,
@@ -89,7 +98,7 @@ export async function firstProductAdded(
 /** The same, then the cart page with its one line on screen. */
 export async function cartWithOneLine(page: Page, standin: StandinHandle): Promise<Locator> {
   const catalogue = await firstProductAdded(page, standin);
-  await catalogue.getByRole('button', { name: 'Cart', exact: true }).click();
+  await catalogue.getByRole('button', { name: /^Cart, \d+ items?$/ }).click();
   const cart = topPage(page, 'page-addtocart');
   await expect(cart.locator('.line')).toHaveCount(1);
   await noOverlay(page);

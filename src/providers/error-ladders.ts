@@ -223,8 +223,8 @@ export class ServiceErrorHandler {
     };
     const toast = async (text: string) => {
       outcome.messages.push(text);
-      if (options.toast === 'secondary') await this.secondaryToast.error(text);
-      else await this.standardToast.show(text);
+      if (options.toast === 'secondary') await this.secondaryToast.error(text, { failure: true });
+      else await this.standardToast.show(text, undefined, { failure: true });
     };
     const overlay =
       options.overlay ??

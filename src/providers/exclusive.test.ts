@@ -70,6 +70,38 @@ describe('exclusive', () => {
     expect(taps).toEqual(['field check refused', 'sent']);
   });
 
+  it('keeps a burst to the control it landed on: another control of the page counts at once', async () => {
+    const busy = signal(false);
+    const taps: string[] = [];
+    const button = (name: string) => {
+      const element = document.createElement('button');
+      document.body.append(element);
+      element.addEventListener('click', () => {
+        void exclusive(busy, async () => void (taps.push(name), noteRequestSent()));
+      });
+      return element;
+    };
+    const [resend, verify] = [button('resend'), button('verify')];
+    const settle = () => new Promise((resolve) => setTimeout(resolve));
+    resend.click();
+    await settle();
+    now += 80;
+    resend.click();
+    verify.click();
+    await settle();
+    now += 80;
+    verify.click();
+    // A control redrawn since the first tap: the burst lands on its new copy.
+    verify.remove();
+    const redrawn = button('verify again');
+    now += 80;
+    redrawn.click();
+    await settle();
+    expect(taps).toEqual(['resend', 'verify']);
+    resend.remove();
+    redrawn.remove();
+  });
+
   it('is released when the action fails, and passes the failure on', async () => {
     const busy = signal(false);
     await expect(exclusive(busy, () => Promise.reject(new Error('down')))).rejects.toThrow('down');

@@ -8,17 +8,43 @@ import { requestsSent } from './sent-requests';
  */
 export const BURST_WINDOW_MS = 500;
 
-/** When each guard last let a tap through. */
-const lastTaps = new WeakMap<WritableSignal<boolean>, number>();
+interface LastTap {
+  at: number;
+  /** The control tapped, when the tap came straight from an event. */
+  control: EventTarget | null;
+}
+
+/** When each guard last let a tap through, and on which control. */
+const lastTaps = new WeakMap<WritableSignal<boolean>, LastTap>();
 
 /**
- * Runs `action` unless the last one is still on its way or sent a request less than
- * `BURST_WINDOW_MS` ago: taps meanwhile are ignored. A tap that sent nothing (a field check
- * refused it) leaves no window: the corrected tap counts at once. The guard is taken on the call itself,
- * before anything is awaited, so call it straight from the tap's handler: a loading overlay
- * comes up too late to stop a second tap. A deliberate tap after a failure message (which takes
- * longer than the window to read) counts at once. Gives the action's result, or undefined for
- * an ignored tap.
+ * The control whose event is being handled right now: the element the handler listens on.
+ * Null when the call does not come straight from an event's handler.
+ */
+function controlInHand(): EventTarget | null {
+  const event = typeof window === 'undefined' ? undefined : window.event;
+  return event?.currentTarget ?? event?.target ?? null;
+}
+
+/**
+ * Whether a tap on `control` belongs to the burst of `last`. A burst lands on one control; a
+ * tap on another control of the page is a tap of its own. When either tap's control is unknown,
+ * or the first one has since been redrawn (the burst then lands on its new copy), the tap is
+ * taken as part of the burst.
+ */
+function sameBurst(last: LastTap, control: EventTarget | null): boolean {
+  if (!last.control || !control || last.control === control) return true;
+  return !(last.control instanceof Node) || !last.control.isConnected;
+}
+
+/**
+ * Runs `action` unless the last one is still on its way or sent a request from the same control
+ * less than `BURST_WINDOW_MS` ago: taps meanwhile are ignored. A tap that sent nothing (a field
+ * check refused it) leaves no window: the corrected tap counts at once. The guard is taken on
+ * the call itself, before anything is awaited, so call it straight from the tap's handler: a
+ * loading overlay comes up too late to stop a second tap. A deliberate tap after a failure
+ * message (which takes longer than the window to read) counts at once. Gives the action's
+ * result, or undefined for an ignored tap.
  */
 export async function exclusive<T>(
   busy: WritableSignal<boolean>,
@@ -26,15 +52,17 @@ export async function exclusive<T>(
 ): Promise<T | undefined> {
   if (busy()) return undefined;
   const now = performance.now();
+  const control = controlInHand();
   const last = lastTaps.get(busy);
-  if (last !== undefined && now - last < BURST_WINDOW_MS) return undefined;
-  lastTaps.set(busy, now);
+  if (last && now - last.at < BURST_WINDOW_MS && sameBurst(last, control)) return undefined;
+  const tap: LastTap = { at: now, control };
+  lastTaps.set(busy, tap);
   const sentBefore = requestsSent();
   busy.set(true);
   try {
     return await action();
   } finally {
     busy.set(false);
-    if (requestsSent() === sentBefore && lastTaps.get(busy) === now) lastTaps.delete(busy);
+    if (requestsSent() === sentBefore && lastTaps.get(busy) === tap) lastTaps.delete(busy);
   }
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { MESSAGE_TOAST_CLASS, SecondaryToast, StandardToast } from './toasts';
+import { MESSAGE_TOAST_CLASS, SecondaryToast, StandardToast, TOGETHER_MS } from './toasts';
 
 function setUp() {
   const created: Record<string, unknown>[] = [];
@@ -108,6 +108,35 @@ describe('toasts', () => {
     expect(presents).toBe(2);
     expect(error).toHaveBeenCalledWith('toast failed', expect.any(Error));
     error.mockRestore();
+  });
+
+  it('the same failure told together shows once; later, other words or other news show again', async () => {
+    let now = 1000;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const { standard, secondary, presented } = setUp();
+    const lost = 'Please check your internet connection.';
+    const failure = { failure: true };
+    await standard.show(lost, undefined, failure);
+    now += 20;
+    await standard.show(lost, undefined, failure);
+    await secondary.error(lost, failure);
+    await secondary.error(lost, failure);
+    await standard.show('Bad Request', undefined, failure);
+    // A field check's message is news each time it is shown.
+    await standard.show('Age must be 15 to 80 years');
+    await standard.show('Age must be 15 to 80 years');
+    now += TOGETHER_MS;
+    await standard.show('Bad Request', undefined, failure);
+    await Promise.resolve();
+    expect(presented).toEqual([
+      lost,
+      lost,
+      'Bad Request',
+      'Age must be 15 to 80 years',
+      'Age must be 15 to 80 years',
+      'Bad Request',
+    ]);
+    vi.restoreAllMocks();
   });
 
   it('a toast that cannot be shown does not fail its caller', async () => {

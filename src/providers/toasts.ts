@@ -37,17 +37,44 @@ export function toastText(message: unknown): string {
   return ERROR_TEXTS.generic;
 }
 
+/**
+ * How close together two failure messages of the same words count as one: the loads of one page
+ * entry that fail together (a lost connection) are told once. A deliberate tap again comes later
+ * than this, so its message shows anew.
+ */
+export const TOGETHER_MS = 500;
+
+/** How a message is shown: `failure` marks a request's failure, said once when told together. */
+export interface ToastOptions {
+  failure?: boolean;
+}
+
+/** Whether a failure message repeats the one told just before it, so close that it is the same news. */
+class RepeatFilter {
+  private last: { text: string; at: number } | null = null;
+
+  repeats(text: string): boolean {
+    const now = performance.now();
+    const repeated = this.last?.text === text && now - this.last.at < TOGETHER_MS;
+    if (!repeated) this.last = { text, at: now };
+    return repeated;
+  }
+}
+
 /** Text-only message at the bottom of the screen, above the tab bar where one is shown. */
 @Injectable({ providedIn: 'root' })
 export class StandardToast {
   private readonly overlays = inject(Overlays);
+  private readonly repeats = new RepeatFilter();
 
-  async show(message: string, duration = 3000): Promise<void> {
+  async show(message: string, duration = 3000, options: ToastOptions = {}): Promise<void> {
+    const text = toastText(message);
+    if (options.failure && this.repeats.repeats(text)) return;
     try {
       const toast = await (
         await this.overlays.toasts()
       ).create({
-        message: toastText(message),
+        message: text,
         duration,
         position: 'bottom',
         // Without an anchor a bottom toast covers the tab bar.
@@ -69,21 +96,28 @@ export class StandardToast {
 export class SecondaryToast {
   static readonly duration = 3000;
   private readonly overlays = inject(Overlays);
+  private readonly repeats = new RepeatFilter();
 
   success(message: string): Promise<void> {
     return this.show(message, 'success');
   }
 
-  error(message: string): Promise<void> {
-    return this.show(message, 'error');
+  error(message: string, options: ToastOptions = {}): Promise<void> {
+    return this.show(message, 'error', options);
   }
 
-  private async show(message: string, style: 'success' | 'error'): Promise<void> {
+  private async show(
+    message: string,
+    style: 'success' | 'error',
+    options: ToastOptions = {},
+  ): Promise<void> {
+    const text = toastText(message);
+    if (options.failure && this.repeats.repeats(text)) return;
     try {
       const toast = await (
         await this.overlays.toasts()
       ).create({
-        message: toastText(message),
+        message: text,
         duration: SecondaryToast.duration,
         position: 'top',
         color: style === 'success' ? 'success' : 'danger',
