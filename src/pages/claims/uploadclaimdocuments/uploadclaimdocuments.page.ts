@@ -8,7 +8,6 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
@@ -18,10 +17,9 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { camera, closeCircle, images } from 'ionicons/icons';
 import { PAGE_OPENER } from '../../../core/page-opener';
 import { Overlays } from '../../../core/overlays';
-import { PictureSource, type ImagePickProfile } from '../../../platform/picture-source';
+import type { ImagePickProfile } from '../../../platform/picture-source';
 import { AppSession } from '../../../providers/app-session';
 import { IsCorporateInRule } from '../../../providers/corporate-rules';
 import { IsoDateText } from '../../../providers/dates';
@@ -33,24 +31,20 @@ import type { RawReply } from '../../../providers/service-reply';
 import { StandardToast } from '../../../providers/toasts';
 import { ClaimDateField } from '../date-field';
 import {
-  EMPTY_TALLY,
-  JPEG_DATA_URL_HEAD,
-  documentFileName,
   getImageSize,
   hasMember,
-  judgePicture,
   mandateOf,
-  picturesShown,
-  releasePicture,
   uploadNote,
   wholeMb,
   type ClaimDocumentFile,
-  type CountedAs,
-  type PictureTally,
 } from '../claim-documents';
 import { ClaimFamily } from '../claim-family';
 import { SOMETHING_WRONG, dataJson, dataList, replyMessage } from '../claim-replies';
-import { JsonText, jsonBlob } from '../json-blob';
+import { ClaimDocumentRow } from '../claim-upload/document-row';
+import { CITIES, MUMBAI_ONLY, checkedOf, cityOf } from '../claim-upload/form-choices';
+import { PictureKeeper } from '../claim-upload/picture-keeper';
+import { ClaimPictureRules } from '../claim-upload/picture-rules';
+import { jsonBlob } from '../json-blob';
 import { DigitsOnly } from '../../../components/digits-only';
 
 export interface ClaimSubmissionTypeItem {
@@ -83,25 +77,6 @@ export interface Uploadclaimdoc {
 interface ModeRULO extends ClaimSubmissionTypeItem {
   checked: boolean;
 }
-
-/** What removal must give back for a kept picture. */
-interface KeptPicture {
-  mb: number;
-  countedAs: CountedAs;
-}
-
-export const CITIES: readonly { value: number; name: string }[] = [
-  { value: 1, name: 'Hyderabad' },
-  { value: 2, name: 'Mumbai' },
-  { value: 3, name: 'Delhi' },
-  { value: 4, name: 'Bangalore' },
-  { value: 5, name: 'Kolkata' },
-  { value: 6, name: 'Chennai' },
-  { value: 7, name: 'Pune' },
-  { value: 8, name: 'Trivendrum' },
-];
-
-const MUMBAI = [{ value: 2, name: 'Mumbai' }];
 
 export const DECLARATIONS = {
   notClaimed:
@@ -163,7 +138,6 @@ const DAY_MS = 86400000;
     IonButtons,
     IonBackButton,
     IonButton,
-    IonIcon,
     IonTitle,
     IonContent,
     IonCard,
@@ -177,6 +151,7 @@ const DAY_MS = 86400000;
     IonCheckbox,
     NgTemplateOutlet,
     ClaimDateField,
+    ClaimDocumentRow,
     DigitsOnly,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -191,10 +166,8 @@ export class UploadclaimdocumentsPage {
   private readonly calls = inject(ServiceCall);
   private readonly toast = inject(StandardToast);
   private readonly overlays = inject(Overlays);
-  private readonly pictures = inject(PictureSource);
   private readonly family = inject(ClaimFamily);
 
-  readonly icons = { camera, images, closeCircle };
   readonly declarations = DECLARATIONS;
   readonly tatSentence =
     'TAT can exceed in case of "Under Investigation","IR Pending","Insurer Error","UTR not received" & "Refer to Insurer others".';
@@ -229,16 +202,17 @@ export class UploadclaimdocumentsPage {
   readonly NotRestrictMumbai = signal(false);
   readonly RestrictMumbai = signal(false);
 
-  readonly docFiles = signal<ClaimDocumentFile[]>([]);
-  readonly UploadData = signal<ClaimDocumentFile[]>([]);
-  readonly Count = signal(0);
-  private tally: PictureTally = { ...EMPTY_TALLY };
-  private readonly kept = new Map<number, KeptPicture>();
-  /** Each kept picture's Base64 text as bytes, by `FileCount`, ready for the request. */
-  private readonly bytes = new Map<number, JsonText>();
+  readonly keeper = new PictureKeeper<ClaimDocumentFile>({
+    profiles: CLAIM_PICK_PROFILES,
+    tell: (text) => this.toast.show(text),
+    pickFailure: () => SOMETHING_WRONG,
+  });
+  private readonly rules = new ClaimPictureRules();
+  readonly docFiles = this.keeper.previews;
+  readonly UploadData = this.keeper.uploads;
+  readonly Count = this.keeper.count;
   bigSize = '0';
   ServiceTypeID: number | undefined;
-  cameraOptions: ImagePickProfile | undefined;
 
   todayDate = '';
   min120days = '';
@@ -259,18 +233,8 @@ export class UploadclaimdocumentsPage {
       this.ModeofTreatmentsRULO().find((mode) => mode.checked)?.ClaimSubmissionTypeID ??
       null,
   );
-  readonly cities = computed(() => (this.RestrictMumbai() ? MUMBAI : CITIES));
-  readonly twinCities = MUMBAI;
-  /** Thumbnails by category id, in the order they were taken. */
-  readonly thumbnails = computed(() => {
-    const byCategory = new Map<number, ClaimDocumentFile[]>();
-    for (const file of this.docFiles()) {
-      const list = byCategory.get(file.DocumentCategoryID) ?? [];
-      list.push(file);
-      byCategory.set(file.DocumentCategoryID, list);
-    }
-    return byCategory;
-  });
+  readonly cities = computed(() => (this.RestrictMumbai() ? MUMBAI_ONLY : CITIES));
+  readonly twinCities = MUMBAI_ONLY;
 
   constructor() {
     this.EmailId.set(this.session.get('SelfEmail') ?? '');
@@ -462,8 +426,8 @@ export class UploadclaimdocumentsPage {
   }
 
   chooseCity(value: unknown): void {
-    const city = Number(value);
-    if (city >= 1 && city <= 8) this.form.update((form) => ({ ...form, City: city }));
+    const city = cityOf(value);
+    if (city !== null) this.form.update((form) => ({ ...form, City: city }));
   }
 
   chooseServiceType(value: unknown, twin: boolean): void {
@@ -528,8 +492,7 @@ export class UploadclaimdocumentsPage {
   }
 
   setFlag(flag: DeclarationFlag, event: Event): void {
-    const checked = (event as CustomEvent<{ checked?: boolean }>).detail?.checked === true;
-    this.flags.update((flags) => ({ ...flags, [flag]: checked }));
+    this.flags.update((flags) => ({ ...flags, [flag]: checkedOf(event) }));
   }
 
   datachanged(event: Event): void {
@@ -576,41 +539,12 @@ export class UploadclaimdocumentsPage {
   async GetFiles(fileType: number, pickedFrom: 1 | 2): Promise<void> {
     const storedType = this.session.get('ClaimServiceTypeID');
     this.ServiceTypeID = storedType === null ? undefined : Number(storedType);
-    // The file name needs the member's name: nothing is taken before one is chosen.
-    const member = this.form().Member;
-    if (!hasMember(member)) {
-      await this.toast.show('Select a member');
-      return;
-    }
-    this.cameraOptions = CLAIM_PICK_PROFILES[pickedFrom];
-    let base64: string;
-    try {
-      base64 = await this.pictures.getPicture(this.cameraOptions);
-    } catch {
-      await this.toast.show(SOMETHING_WRONG);
-      return;
-    }
-    const dataUrl = JPEG_DATA_URL_HEAD + base64;
-    this.bigSize = getImageSize(dataUrl);
-    const mb = wholeMb(this.bigSize);
-    const verdict = judgePicture(this.ServiceTypeID ?? NaN, fileType, mb, this.tally);
-    if (verdict.refusal) {
-      await this.toast.show(verdict.refusal);
-      return;
-    }
-    this.tally = verdict.tally;
-    const count = this.Count() + 1;
-    this.Count.set(count);
-    const entry = {
-      ActualFileName: documentFileName((member as Beneficiary).Text, count),
-      DocumentCategoryID: fileType,
-      FileCount: count,
-      Size: this.bigSize,
-    };
-    this.kept.set(count, { mb, countedAs: verdict.countedAs });
-    this.bytes.set(count, JsonText.of(base64));
-    this.docFiles.update((files) => [...files, { File: dataUrl, ...entry }]);
-    this.UploadData.update((files) => [...files, { File: base64, ...entry }]);
+    await this.keeper.take(this.form().Member, fileType, pickedFrom, (dataUrl, fileCount) => {
+      this.bigSize = getImageSize(dataUrl);
+      const serviceType = this.ServiceTypeID ?? NaN;
+      const mb = wholeMb(this.bigSize);
+      return this.rules.admit(serviceType, fileType, mb, fileCount) ?? { Size: this.bigSize };
+    });
   }
 
   GetFilesRULO(fileType: number, pickedFrom: 1 | 2): Promise<void> {
@@ -618,22 +552,16 @@ export class UploadclaimdocumentsPage {
   }
 
   RemoveDocument(dc: ClaimDocumentFile): void {
-    const index = this.docFiles().indexOf(dc);
-    if (index < 0) return;
-    this.docFiles.update((files) => files.filter((_, i) => i !== index));
-    this.UploadData.update((files) => files.filter((_, i) => i !== index));
-    const kept = this.kept.get(dc.FileCount);
-    if (kept) this.tally = releasePicture(this.tally, kept.mb, kept.countedAs);
-    this.kept.delete(dc.FileCount);
-    this.bytes.delete(dc.FileCount);
+    if (this.keeper.remove(dc)) this.rules.release(dc.FileCount);
   }
 
   /** The pictures on screen: those under a row of the current service type. */
   private shownUploads(): ClaimDocumentFile[] {
-    return picturesShown(
-      this.UploadData(),
-      this.CategoryFile().map((row) => row.documentTypeID),
-    );
+    return this.keeper.shown(this.categoryIds());
+  }
+
+  private categoryIds(): number[] {
+    return this.CategoryFile().map((row) => row.documentTypeID);
   }
 
   MandateDocumentCheck(): number {
@@ -720,27 +648,21 @@ export class UploadclaimdocumentsPage {
     const form = this.form();
     const member = form.Member as Beneficiary;
     const serviceType = form.ClaimType as ClaimSubmissionServiceTypeItem;
-    const uploads = this.shownUploads();
+    const files = this.keeper.requestFiles(this.categoryIds());
     return {
       PatientName: member.Text,
       EmployeeID: this.session.get('EmployeeId'),
       CorporateID: this.corporateNumber(),
       UHID: member.Uhild,
       City: form.City,
-      UploadedPages: uploads.length,
+      UploadedPages: files.length,
       IsFromMobileApp: 1,
       ServiceTypeID: serviceType.ClaimSubmissionServiceTypeID,
       DateofDischarge: form.DOD,
       DateofVisit: form.DOV,
       ClaimType: serviceType.ClaimSubmissionServiceTypeName,
       ClaimTypeID: this.radio_ModeofTreatment(),
-      DocFileLst: uploads.map((file) => ({
-        File: this.bytes.get(file.FileCount) ?? file.File,
-        ActualFileName: file.ActualFileName,
-        DocumentCategoryID: file.DocumentCategoryID,
-        FileCount: file.FileCount,
-        Size: file.Size,
-      })),
+      DocFileLst: files,
       MobileNo: this.MobileNo(),
       ToSendEmail: this.EmailId(),
     };
@@ -779,12 +701,8 @@ export class UploadclaimdocumentsPage {
     this.DOV.set(false);
     this.DOD.set(false);
     this.flags.set({ ...NO_DECLARATIONS });
-    this.docFiles.set([]);
-    this.UploadData.set([]);
-    this.Count.set(0);
-    this.tally = { ...EMPTY_TALLY };
-    this.kept.clear();
-    this.bytes.clear();
+    this.keeper.clear();
+    this.rules.clear();
     this.bigSize = '0';
   }
 
