@@ -44,32 +44,58 @@ interface ModeRULO extends ClaimSubmissionTypeItem {
   checked: boolean;
 }
 
-export const DECLARATIONS = {
-  notClaimed:
-    'I hereby declare that the uploaded claim documents are not claimed/submitted with any other insurer/TPA.',
-  papers15:
-    'I agree to submit all the physical papers uploaded within 15 days of lifting of lockdown.',
-  recovery:
-    'I agree for the recovery of the amount settled against the claim if I fail to submit the physical documents after the claim settlement.',
-  papers7:
-    'I agree to submit all the physical papers uploaded within 7 days of lifting of lockdown.',
-} as const;
+export type ClaimFormKind = 'standard' | 'twin';
 
 export type DeclarationFlag =
   'I_C1' | 'I_C2' | 'I_C3' | 'I_C4' | 'I_C5' | 'I_C6' | 'I_C7' | 'I_C8' | 'I_C9' | 'I_C10';
 
-const NO_DECLARATIONS: Record<DeclarationFlag, boolean> = {
-  I_C1: false,
-  I_C2: false,
-  I_C3: false,
-  I_C4: false,
-  I_C5: false,
-  I_C6: false,
-  I_C7: false,
-  I_C8: false,
-  I_C9: false,
-  I_C10: false,
-};
+export interface DeclarationBox {
+  flag: DeclarationFlag;
+  form: ClaimFormKind;
+  /** The insurer category's set: 1 shown under `Category1`, 2 under `Category2`. */
+  set: 1 | 2;
+  text: string;
+}
+
+const NOT_CLAIMED =
+  'I hereby declare that the uploaded claim documents are not claimed/submitted with any other insurer/TPA.';
+const PAPERS_15 =
+  'I agree to submit all the physical papers uploaded within 15 days of lifting of lockdown.';
+const RECOVERY =
+  'I agree for the recovery of the amount settled against the claim if I fail to submit the physical documents after the claim settlement.';
+const PAPERS_7 =
+  'I agree to submit all the physical papers uploaded within 7 days of lifting of lockdown.';
+
+/** Every declaration box, in screen order within its form. */
+export const DECLARATION_BOXES: readonly DeclarationBox[] = [
+  { flag: 'I_C1', form: 'standard', set: 1, text: NOT_CLAIMED },
+  { flag: 'I_C2', form: 'standard', set: 1, text: PAPERS_15 },
+  { flag: 'I_C3', form: 'standard', set: 1, text: RECOVERY },
+  { flag: 'I_C4', form: 'standard', set: 2, text: NOT_CLAIMED },
+  { flag: 'I_C5', form: 'standard', set: 2, text: PAPERS_7 },
+  { flag: 'I_C6', form: 'twin', set: 1, text: NOT_CLAIMED },
+  { flag: 'I_C7', form: 'twin', set: 1, text: PAPERS_15 },
+  { flag: 'I_C8', form: 'twin', set: 1, text: RECOVERY },
+  { flag: 'I_C9', form: 'twin', set: 2, text: NOT_CLAIMED },
+  { flag: 'I_C10', form: 'twin', set: 2, text: PAPERS_7 },
+];
+
+/** The boxes a form shows for the insurer's category; none while neither set is shown. */
+export function declarationsShown(
+  form: ClaimFormKind,
+  category1: boolean,
+  category2: boolean,
+): DeclarationBox[] {
+  return DECLARATION_BOXES.filter(
+    (box) => box.form === form && (box.set === 1 ? category1 : category2),
+  );
+}
+
+const NO_DECLARATIONS = Object.fromEntries(
+  DECLARATION_BOXES.map((box) => [box.flag, false]),
+) as Record<DeclarationFlag, boolean>;
+
+const DECLARATIONS_UNCONFIRMED = 'Please confirm the declarations before submitting the documents.';
 
 const EMPTY_FORM: Uploadclaimdoc = {
   Member: '',
@@ -149,6 +175,14 @@ export class ClaimFormState {
   );
   readonly cities = computed(() => (this.RestrictMumbai() ? MUMBAI_ONLY : CITIES));
   readonly twinCities = MUMBAI_ONLY;
+  /** The declaration boxes of the form on screen. */
+  readonly shownDeclarations = computed(() =>
+    declarationsShown(
+      this.RULOCorporate() ? 'twin' : 'standard',
+      this.Category1(),
+      this.Category2(),
+    ),
+  );
 
   constructor() {
     const now = Date.now();
@@ -403,10 +437,16 @@ export class ClaimFormState {
     return this.MandateDocumentCheck(uploads);
   }
 
+  private declarationsConfirmed(form: ClaimFormKind): boolean {
+    const flags = this.flags();
+    return declarationsShown(form, this.Category1(), this.Category2()).every(
+      (box) => flags[box.flag],
+    );
+  }
+
   /** The first failing check of the standard form over the pictures it sends, or null. */
   standardCheck(uploads: readonly ClaimDocumentFile[]): string | null {
     const form = this.form();
-    const flags = this.flags();
     const mode = this.radio_ModeofTreatment();
     if (!hasMember(form.Member)) return 'Select a member';
     if (form.City === '') return 'Select City';
@@ -417,9 +457,7 @@ export class ClaimFormState {
       return 'Select Claim Service Type';
     if (form.CancelCheque === '') return 'Please upload the Cancelled Cheque';
     if (uploads.length === 0) return 'Please upload all mandatory documents';
-    const declarations = 'Please confirm the declarations before submitting the documents.';
-    if (this.Category1() && !(flags.I_C1 && flags.I_C2 && flags.I_C3)) return declarations;
-    if (this.Category2() && !(flags.I_C4 && flags.I_C5)) return declarations;
+    if (!this.declarationsConfirmed('standard')) return DECLARATIONS_UNCONFIRMED;
     if (this.MandateDocumentCheck(uploads) !== this.CatIsMandatorytoUpload().length)
       return 'Please upload all mandatory documents.';
     if (form.CancelCheque === 'No' && !uploads.some((file) => file.DocumentCategoryID === 7))
@@ -430,15 +468,12 @@ export class ClaimFormState {
   /** The first failing check of the twin form over the pictures it sends, or null. */
   twinCheck(uploads: readonly ClaimDocumentFile[]): string | null {
     const form = this.form();
-    const flags = this.flags();
     if (!hasMember(form.Member)) return 'Select a member';
     if (form.DOD === '') return 'Select Date Of Discharge';
     if (form.City === '') return 'Select City';
     if (form.ClaimType === '' || !form.ClaimType.ClaimSubmissionServiceTypeName)
       return 'Select Claim Service Type';
-    const declarations = 'Please confirm the declarations before submitting the documents.';
-    if (this.Category1() && !(flags.I_C6 && flags.I_C7 && flags.I_C8)) return declarations;
-    if (this.Category2() && !(flags.I_C9 && flags.I_C10)) return declarations;
+    if (!this.declarationsConfirmed('twin')) return DECLARATIONS_UNCONFIRMED;
     if (uploads.length === 0) return 'Please upload all mandatory documents';
     if (this.MandateDocumentCheckRULO(uploads) !== this.CatIsMandatorytoUpload().length)
       return 'Please upload all mandatory documents.';

@@ -40,7 +40,6 @@ import { PictureKeeper } from '../claim-upload/picture-keeper';
 import { ClaimPictureRules } from '../claim-upload/picture-rules';
 import {
   ClaimFormState,
-  DECLARATIONS,
   presentInfo,
   type ClaimSubmissionDocumentItem,
   type DeclarationFlag,
@@ -111,7 +110,6 @@ export class UploadclaimdocumentsPage {
     this.bigSize = '0';
   });
 
-  readonly declarations = DECLARATIONS;
   readonly tatSentence =
     'TAT can exceed in case of "Under Investigation","IR Pending","Insurer Error","UTR not received" & "Refer to Insurer others".';
   readonly uploadSentence =
@@ -134,6 +132,7 @@ export class UploadclaimdocumentsPage {
   readonly Category1 = this.state.Category1;
   readonly Category2 = this.state.Category2;
   readonly flags = this.state.flags;
+  readonly shownDeclarations = this.state.shownDeclarations;
   readonly nonRULOCorporate = this.state.nonRULOCorporate;
   readonly RULOCorporate = this.state.RULOCorporate;
   readonly rulo_corp = this.state.rulo_corp;
@@ -197,39 +196,9 @@ export class UploadclaimdocumentsPage {
     else if (value === 'No') this.state.checkedNo();
   }
 
-  private setFlag(flag: DeclarationFlag, event: Event): void {
+  /** A declaration box's change sets its flag to the box's new state. */
+  datachanged(flag: DeclarationFlag, event: Event): void {
     this.state.setFlag(flag, checkedOf(event));
-  }
-
-  datachanged(event: Event): void {
-    this.setFlag('I_C1', event);
-  }
-  datachanged1(event: Event): void {
-    this.setFlag('I_C2', event);
-  }
-  datachanged2(event: Event): void {
-    this.setFlag('I_C3', event);
-  }
-  datachanged3(event: Event): void {
-    this.setFlag('I_C4', event);
-  }
-  datachanged4(event: Event): void {
-    this.setFlag('I_C5', event);
-  }
-  datachanged5(event: Event): void {
-    this.setFlag('I_C6', event);
-  }
-  datachanged6(event: Event): void {
-    this.setFlag('I_C7', event);
-  }
-  datachanged7(event: Event): void {
-    this.setFlag('I_C8', event);
-  }
-  datachanged8(event: Event): void {
-    this.setFlag('I_C9', event);
-  }
-  datachanged9(event: Event): void {
-    this.setFlag('I_C10', event);
   }
 
   isMandatory(row: ClaimSubmissionDocumentItem): boolean {
