@@ -7,7 +7,6 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -15,10 +14,9 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { camera, closeCircle, images } from 'ionicons/icons';
 import { PAGE_OPENER } from '../../../core/page-opener';
 import { Overlays } from '../../../core/overlays';
-import { PictureSource, type ImagePickProfile } from '../../../platform/picture-source';
+import type { ImagePickProfile } from '../../../platform/picture-source';
 import { AppSession } from '../../../providers/app-session';
 import { IsoDateText } from '../../../providers/dates';
 import { exclusive } from '../../../providers/exclusive';
@@ -28,11 +26,13 @@ import { NemraServiceProvider } from '../../../providers/nemra-service.provider'
 import { ServiceCall, dataList, dataRecord } from '../../../providers/service-call';
 import { SecondaryToast } from '../../../providers/toasts';
 import { ClaimDateField } from '../date-field';
-import { JPEG_DATA_URL_HEAD, documentFileName, hasMember, picturesShown } from '../claim-documents';
+import { hasMember } from '../claim-documents';
 import { ClaimFamily } from '../claim-family';
 import { replyMessage } from '../claim-replies';
-import { JsonText, jsonBlob } from '../json-blob';
-import { CITIES } from '../uploadclaimdocuments/uploadclaimdocuments.page';
+import { ClaimDocumentRow } from '../claim-upload/document-row';
+import { CITIES, checkedOf, cityOf } from '../claim-upload/form-choices';
+import { PictureKeeper, type KeptFile } from '../claim-upload/picture-keeper';
+import { jsonBlob } from '../json-blob';
 
 export interface ClaimType4ClaimDocsItem {
   ClaimTypeID: number | string;
@@ -45,13 +45,8 @@ export interface DocumentCategoryItem {
   IsMandatorytoUpload?: boolean;
 }
 
-/** One picture of the query upload; key order is the order the server reads them in. */
-export interface QueryDocumentFile {
-  File: string;
-  ActualFileName: string;
-  DocumentCategoryID: number;
-  FileCount: number;
-}
+/** One picture of the query upload: the kept fields alone. */
+export type QueryDocumentFile = KeptFile;
 
 export interface Uploadquerydoc {
   Member: Beneficiary | '';
@@ -106,7 +101,6 @@ function idMissing(id: unknown): boolean {
     IonButtons,
     IonBackButton,
     IonButton,
-    IonIcon,
     IonTitle,
     IonContent,
     IonCard,
@@ -117,6 +111,7 @@ function idMissing(id: unknown): boolean {
     IonSelectOption,
     IonCheckbox,
     ClaimDateField,
+    ClaimDocumentRow,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './uploadquerypendingdoc.page.html',
@@ -130,10 +125,13 @@ export class UploadquerypendingdocPage {
   private readonly calls = inject(ServiceCall);
   private readonly toast = inject(SecondaryToast);
   private readonly overlays = inject(Overlays);
-  private readonly pictures = inject(PictureSource);
   private readonly family = inject(ClaimFamily);
 
-  readonly icons = { camera, images, closeCircle };
+  readonly keeper = new PictureKeeper<QueryDocumentFile>({
+    profiles: QUERY_PICK_PROFILES,
+    tell: (text) => this.toast.error(text),
+    pickFailure: (failure) => (failure instanceof Error ? failure.message : String(failure)),
+  });
   readonly cities = CITIES;
   readonly dashboardUrl = this.family.dashboardUrl();
 
@@ -154,14 +152,11 @@ export class UploadquerypendingdocPage {
   /** Set from the tap on "Submit" until its reply is handled: one tap, one upload. */
   private readonly submitting = signal(false);
   readonly DCategory = signal<DocumentCategoryItem[]>([]);
-  readonly docFiles1 = signal<QueryDocumentFile[]>([]);
-  readonly UploadData1 = signal<QueryDocumentFile[]>([]);
-  readonly Count1 = signal(0);
+  readonly docFiles1 = this.keeper.previews;
+  readonly UploadData1 = this.keeper.uploads;
+  readonly Count1 = this.keeper.count;
   readonly SMSCheked1 = signal(false);
   readonly EmailCheked1 = signal(false);
-  cameraOptions: ImagePickProfile | undefined;
-  /** Each picture's Base64 text as bytes, by `FileCount`, ready for the request. */
-  private readonly bytes = new Map<number, JsonText>();
 
   readonly Uploadclaimdoc: SecondRecord = {
     Member: '',
@@ -190,14 +185,6 @@ export class UploadquerypendingdocPage {
       .map((category) => options.indexOf(category))
       .filter((index) => index >= 0)
       .map(String);
-  });
-  readonly thumbnails = computed(() => {
-    const byCategory = new Map<string, QueryDocumentFile[]>();
-    for (const file of this.docFiles1()) {
-      const key = String(file.DocumentCategoryID);
-      byCategory.set(key, [...(byCategory.get(key) ?? []), file]);
-    }
-    return byCategory;
   });
 
   constructor() {
@@ -261,8 +248,8 @@ export class UploadquerypendingdocPage {
   }
 
   chooseCity(value: unknown): void {
-    const city = Number(value);
-    if (city >= 1 && city <= 8) this.form.update((form) => ({ ...form, City: city }));
+    const city = cityOf(value);
+    if (city !== null) this.form.update((form) => ({ ...form, City: city }));
   }
 
   chooseClaimType(value: unknown): void {
@@ -294,8 +281,7 @@ export class UploadquerypendingdocPage {
   }
 
   setBox(box: 'sms' | 'email', event: Event): void {
-    const checked = (event as CustomEvent<{ checked?: boolean }>).detail?.checked === true;
-    (box === 'sms' ? this.SMSCheked1 : this.EmailCheked1).set(checked);
+    (box === 'sms' ? this.SMSCheked1 : this.EmailCheked1).set(checkedOf(event));
   }
 
   async GetFiles1(categoryId: number | 'NonMand', source: 1 | 2): Promise<void> {
@@ -306,46 +292,20 @@ export class UploadquerypendingdocPage {
       }
       return;
     }
-    const member = this.form().Member;
-    // A picture is named after the member: none is taken before one is chosen.
-    if (!hasMember(member)) {
-      await this.toast.error('Select a member');
-      return;
-    }
-    this.cameraOptions = QUERY_PICK_PROFILES[source];
-    let base64: string;
-    try {
-      base64 = await this.pictures.getPicture(this.cameraOptions);
-    } catch (failure) {
-      await this.toast.error(failure instanceof Error ? failure.message : String(failure));
-      return;
-    }
-    const count = this.Count1() + 1;
-    this.Count1.set(count);
-    const entry = {
-      ActualFileName: documentFileName((member as Beneficiary).Text, count),
-      DocumentCategoryID: categoryId,
-      FileCount: count,
-    };
-    this.bytes.set(count, JsonText.of(base64));
-    this.docFiles1.update((files) => [...files, { File: JPEG_DATA_URL_HEAD + base64, ...entry }]);
-    this.UploadData1.update((files) => [...files, { File: base64, ...entry }]);
+    await this.keeper.take(this.form().Member, categoryId, source);
   }
 
   RemoveDocument1(entry: QueryDocumentFile): void {
-    const index = this.docFiles1().indexOf(entry);
-    if (index < 0) return;
-    this.docFiles1.update((files) => files.filter((_, i) => i !== index));
-    this.UploadData1.update((files) => files.filter((_, i) => i !== index));
-    this.bytes.delete(entry.FileCount);
+    this.keeper.remove(entry);
   }
 
   /** The pictures on screen: those under a chosen category's card. */
   private shownUploads(): QueryDocumentFile[] {
-    return picturesShown(
-      this.UploadData1(),
-      this.DCategory().map((category) => category.DOCCategoryID),
-    );
+    return this.keeper.shown(this.categoryIds());
+  }
+
+  private categoryIds(): number[] {
+    return this.DCategory().map((category) => category.DOCCategoryID);
   }
 
   private firstFailedCheck(): string | null {
@@ -380,12 +340,7 @@ export class UploadquerypendingdocPage {
       UploadedPages: 1,
       DateofDischarge: form.DOD,
       ClaimType: (form.ClaimType as ClaimType4ClaimDocsItem).ClaimType,
-      DocFileLst: this.shownUploads().map((file) => ({
-        File: this.bytes.get(file.FileCount) ?? file.File,
-        ActualFileName: file.ActualFileName,
-        DocumentCategoryID: file.DocumentCategoryID,
-        FileCount: file.FileCount,
-      })),
+      DocFileLst: this.keeper.requestFiles(this.categoryIds()),
       // A confirmation the member has switched off again is not asked for.
       MobileNo: this.SMSCheked1() ? form.PhoneNumber : '',
       ToSendEmail: this.EmailCheked1() ? form.EmailId : '',
