@@ -71,8 +71,8 @@ export abstract class DiscountNetworkPage {
   /** The list shown: the whole list, or narrowed by the last search or filter. */
   readonly shown = signal<DiscountCenterItem[]>([]);
   // Only the cards in and near the view are in the page, so 2,000 centres scroll and search
-  // as lightly as twenty. Each card is as tall as its text: at a large text size a name or an
-  // address takes more lines, and the window counts what the drawn cards measure.
+  // as lightly as twenty. At a large text size a card grows with its name and address, so the
+  // window counts what the drawn cards measure.
   readonly cardsWindow = new MeasuredHeightWindow(CARD_PITCH * rootFontPx());
   readonly visible = computed(() => this.cardsWindow.slice(this.shown()));
   readonly fields = computed(() => centerFields(prefixOf(this.network.category) ?? 'Dental'));
@@ -235,13 +235,8 @@ export abstract class DiscountNetworkPage {
     const before = this.cardsWindow.before();
     const after = this.cardsWindow.after();
     const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-    if (
-      !this.cardsWindow.measure(
-        start,
-        boxes.map((box) => box.height + margin),
-      )
-    )
-      return;
+    const heights = boxes.map((box) => box.height + margin);
+    if (!this.cardsWindow.measure(start, heights)) return;
     const spacersMoved = this.cardsWindow.before() !== before || this.cardsWindow.after() !== after;
     if (scroller.scrollTop > 0 && spacersMoved) {
       this.anchor = { row: start + first, offset: boxes[first].top - viewTop, atEnd };
@@ -260,6 +255,8 @@ export abstract class DiscountNetworkPage {
     this.scroller = scroller;
     scroller.addEventListener('scroll', () => this.moved(), { passive: true });
     this.moved();
+    // The cards drawn before the list's place was known are measured now.
+    this.measureCards();
   }
 
   private moved(): void {
