@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type StandinHandle } from './fixtures';
 import { audit, dashboardSettled } from './helpers/access';
+import { chooseMode, openClaimForm } from './helpers/claim-forms';
 import { hrSignIn } from './helpers/hr';
 import { noOverlay, topPage } from './helpers/page';
 import { openSignIn, signIn } from './helpers/sign-in';
@@ -97,6 +98,26 @@ const PAGES: { name: string; open: Opener; shown: string; loaded?: string }[] = 
   { name: 'claim forms', open: signedIn('forms'), shown: 'page-forms' },
   { name: 'FAQs', open: signedIn('faqs'), shown: 'page-faqs' },
   { name: 'health records', open: signedIn('health-records', FAMILY), shown: 'health-records' },
+  {
+    name: 'claim form, its calendar open',
+    open: async (page, standin) => {
+      await openClaimForm(page, standin);
+      await chooseMode(page, 'In Patient(IP)');
+      await page.locator('claim-date-field.discharge-date ion-input').click();
+      await expect(page.locator('ion-modal ion-datetime')).toHaveClass(/datetime-ready/);
+    },
+    shown: 'page-uploadclaimdocuments',
+  },
+  {
+    name: 'delivery details, a select pop-over open',
+    open: async (page, standin) => {
+      await signedIn('pharmacy-deliverydetails')(page, standin);
+      await noOverlay(page);
+      await page.locator('page-pharmacy-deliverydetails ion-select.gender').click();
+      await expect(page.locator('ion-popover ion-radio').first()).toBeVisible();
+    },
+    shown: 'page-pharmacy-deliverydetails',
+  },
 ];
 
 interface Contrast {

@@ -13,25 +13,9 @@ import {
 
 const OUT = resolve(__dirname, '../e2e-output/every-page');
 
-/**
- * Lists of cards of one fixed height, drawn a window at a time: their texts are clamped to what
- * the card holds until the window measures its cards.
- */
-const FIXED_HEIGHT_CARDS = new Set([
-  'vs-dentaldiscounts',
-  'vs-diagnostic-discounts',
-  'vs-opthol-discounts',
-  'vs-pharmacy-discounts',
-]);
-
 test.describe('every page at 200% text', () => {
   for (const state of [...EVERY_PAGE, ...PAGE_STATES]) {
     test(`${state.name}: nothing cut and nothing off the screen`, async ({ page, standin }) => {
-      test.fail(FIXED_HEIGHT_CARDS.has(state.name), 'discount cards clamp name and address');
-      test.fail(
-        state.name === 'home-care-services',
-        "a select's floating label at rest, over its empty field, still runs below the field",
-      );
       await doubleTextSize(page);
       await state.open(page, standin);
       const body = page.locator('body');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, type StandinHandle } from './fixtures';
 import {
   dashboardSettled,
   doubleTextSize,
@@ -8,6 +8,7 @@ import {
   pageSettled,
   seedSession,
 } from './helpers/access';
+import { chooseMode, openClaimForm } from './helpers/claim-forms';
 import { hrSignIn } from './helpers/hr';
 import { noOverlay, topPage } from './helpers/page';
 import { expectDashboard, signIn } from './helpers/sign-in';
@@ -151,7 +152,9 @@ const MEMBER = {
 interface OverlayCase {
   name: string;
   /** Opens the page and answers the control that opens the overlay. */
-  reach: (page: Page) => Promise<Locator>;
+  reach: (page: Page, standin: StandinHandle) => Promise<Locator>;
+  /** The key that opens it; Enter when not said. */
+  key?: string;
   overlay: string;
   /** How the member closes it by keyboard. */
   close: (page: Page, overlay: Locator) => Promise<void>;
@@ -222,14 +225,31 @@ const OVERLAYS: OverlayCase[] = [
     overlay: 'ion-modal',
     close: escape,
   },
+  ...(['Enter', 'Space'] as const).map((key): OverlayCase => ({
+    name: `claim form, date of discharge, opened with ${key}`,
+    reach: async (page, standin) => {
+      await openClaimForm(page, standin);
+      await chooseMode(page, 'In Patient(IP)');
+      return page.locator('page-uploadclaimdocuments claim-date-field.discharge-date ion-input');
+    },
+    key,
+    overlay: 'ion-modal.date-field__modal',
+    close: async (page, overlay) => {
+      await tabOnto(page, overlay.getByRole('button', { name: 'Done' }));
+      await page.keyboard.press('Enter');
+    },
+  })),
 ];
 
 test.describe('overlays by keyboard', () => {
   for (const entry of OVERLAYS) {
-    test(`${entry.name}: takes the focus and gives it back to its opener`, async ({ page }) => {
-      const opener = await entry.reach(page);
+    test(`${entry.name}: takes the focus and gives it back to its opener`, async ({
+      page,
+      standin,
+    }) => {
+      const opener = await entry.reach(page, standin);
       await tabOnto(page, opener);
-      await page.keyboard.press('Enter');
+      await page.keyboard.press(entry.key ?? 'Enter');
       const overlay = page.locator(`${entry.overlay}:not(.overlay-hidden)`);
       await expect(overlay).toBeVisible();
       await expect.poll(() => holdsFocus(overlay)).toBe(true);

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { PHARMACY_CENTERS } from '../server/fixtures/wellness';
 import { expect, test } from './fixtures';
+import { cutTexts, doubleTextSize } from './helpers/access';
 import { closeNotice, noOverlay, signInAs, topPage } from './helpers/wellness';
 
 // The pharmacy network is the long one (2,000 stores): the page keeps only the cards near the
@@ -30,6 +31,24 @@ async function scrollToEnd(list: Locator) {
 
 async function cardsInPage(list: Locator): Promise<number> {
   return list.locator('article.center').count();
+}
+
+/** How many cards are at least partly on the screen, below the list's header. */
+function cardsOnScreen(list: Locator): Promise<number> {
+  return list.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
+    const view = (await content.getScrollElement()).getBoundingClientRect();
+    const cards = Array.from(content.querySelectorAll('article.center'), (card) =>
+      card.getBoundingClientRect(),
+    );
+    return cards.filter((box) => box.bottom > view.top && box.top < view.bottom).length;
+  });
+}
+
+/** The stores drawn are consecutive ones. */
+async function drawnInOrder(list: Locator): Promise<void> {
+  const shown = await titles(list).allTextContents();
+  const from = PHARMACY_CENTERS.findIndex((_, i) => nameOf(i) === shown[0]);
+  expect(shown).toEqual(shown.map((_, i) => nameOf(from + i)));
 }
 
 test.describe('a long discount network', () => {
@@ -111,5 +130,40 @@ test.describe('a long discount network', () => {
         .filter({ hasText: nameOf(1999) }),
     ).toBeInViewport();
     expect(standin.log('Wellness/GetPharmacyCenters')).toHaveLength(1);
+  });
+});
+
+test.describe('a long discount network at 200% text', () => {
+  test.beforeEach(async ({ page, standin }) => {
+    await doubleTextSize(page);
+    await signInAs(page, standin, 'corporate');
+    await openNetwork(page, 'Pharmacy Discounts', PHARMACY_NOTICE);
+  });
+
+  test('every card shows its whole text, at the top, in the middle and at the end', async ({
+    page,
+  }) => {
+    const list = pharmacy(page);
+    const cards = list.locator('.centers');
+    await expect(titles(list).first()).toHaveText(nameOf(0));
+    expect(await cutTexts(cards)).toEqual([]);
+
+    // A jump into the middle, as a drag of the scroll bar makes, lands on cards.
+    await list.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
+      const scroller = await content.getScrollElement();
+      scroller.scrollTop = scroller.scrollHeight / 2;
+    });
+    await expect(titles(list).filter({ hasText: nameOf(0) })).toHaveCount(0);
+    await expect.poll(() => cardsOnScreen(list)).toBeGreaterThan(0);
+    await drawnInOrder(list);
+    expect(await cutTexts(cards)).toEqual([]);
+    expect(await cardsInPage(list)).toBeLessThanOrEqual(MOST_CARDS);
+
+    await scrollToEnd(list);
+    await expect(
+      titles(list).filter({ hasText: nameOf(PHARMACY_CENTERS.length - 1) }),
+    ).toBeInViewport();
+    await drawnInOrder(list);
+    expect(await cutTexts(cards)).toEqual([]);
   });
 });

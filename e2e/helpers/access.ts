@@ -82,6 +82,15 @@ function keysFor(link: PageLink): Record<string, string> | undefined {
   return { ...(access.member ? MEMBER_KEYS : {}), ...ROUTE_KEYS };
 }
 
+/**
+ * The member's sign-in token as the server knows it: with any other token the server refuses the
+ * page's requests, and many pages then give way to the token-expired page.
+ */
+function withLiveToken(keys: Record<string, string>, standin: StandinHandle) {
+  if (!('Pin_Token' in keys)) return keys;
+  return { ...keys, Pin_Token: standin.member('corporate').token };
+}
+
 /** Every registered page that opens by its address, with the session it needs. */
 export const EVERY_PAGE: PageState[] = PAGE_LINKS.flatMap((link) => {
   const keys = keysFor(link);
@@ -89,10 +98,14 @@ export const EVERY_PAGE: PageState[] = PAGE_LINKS.flatMap((link) => {
   return [
     {
       name: link.segment,
-      open: async (page: Page) => {
-        await seedSession(page, keys);
+      open: async (page: Page, standin: StandinHandle) => {
+        await seedSession(page, withLiveToken(keys, standin));
         await page.goto('/' + link.segment);
         await pageSettled(page);
+        // What is checked is the page itself, not the page that replaced it.
+        if (link.segment !== 'token-expire') {
+          await expect(page.locator('page-token-expire')).toHaveCount(0);
+        }
       },
     },
   ];

@@ -11,6 +11,7 @@ import { PageLife } from '../core/page-life';
 import type { NavOptions, NavParams, PageOpener } from '../core/page-opener';
 import { extendIonicShadowStyles } from '../components/ionic-shadow-styles';
 import { returnFocusAfterOverlays } from '../components/focus-return';
+import { mendIonicAria } from '../components/ionic-aria';
 
 export type { NavOptions, NavParams } from '../core/page-opener';
 
@@ -40,6 +41,7 @@ export class AppNavigation implements PageOpener {
     // The root component makes this service before any page is drawn.
     extendIonicShadowStyles();
     returnFocusAfterOverlays(inject(DOCUMENT));
+    mendIonicAria(inject(DOCUMENT));
   }
 
   /** Pushes a page above the current one. */

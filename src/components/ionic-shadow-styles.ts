@@ -6,9 +6,12 @@
 const ADDED: Readonly<Record<string, string>> = {
   'ion-title':
     '.toolbar-title{white-space:normal;overflow:visible;text-overflow:clip;overflow-wrap:anywhere}',
-  // A floating label at rest sits one line down, however many lines it wraps onto.
+  // A floating label at rest sits one line down, however many lines it wraps onto, over the
+  // value's line: that line keeps its height while the select is empty, so the label stays in
+  // the field (Ionic's fixed minimum height holds it only at small text sizes).
   'ion-select':
     '.label-text{white-space:normal;overflow:visible;overflow-wrap:anywhere}' +
+    ':host(.select-label-placement-floating) .native-wrapper{min-height:1lh}' +
     ':host(.select-label-placement-floating:not(.label-floating)) .label-text-wrapper' +
     '{transform:translateY(min(100%,1lh))}' +
     ':host(.select-label-placement-floating.label-floating) .label-text-wrapper,' +

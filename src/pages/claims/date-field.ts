@@ -24,6 +24,7 @@ export function monthFirstDate(iso: string): string {
       [disabled]="disabled()"
       [value]="shown()"
       (click)="openPicker()"
+      (keydown)="openByKey($event)"
     ></ion-input>
     <ion-modal [isOpen]="open()" (didDismiss)="open.set(false)" class="date-field__modal">
       <ng-template>
@@ -73,6 +74,14 @@ export class ClaimDateField {
 
   openPicker(): void {
     if (!this.disabled()) this.open.set(true);
+  }
+
+  /** The field takes no typing: Enter or Space opens the calendar, as a tap does. */
+  openByKey(event: KeyboardEvent): void {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    // Space would scroll the page, and Enter would submit a surrounding form.
+    event.preventDefault();
+    this.openPicker();
   }
 
   pick(value: string | string[] | null | undefined): void {

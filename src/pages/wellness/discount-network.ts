@@ -1,11 +1,19 @@
-import { afterNextRender, computed, DestroyRef, ElementRef, inject, signal } from '@angular/core';
+import {
+  afterNextRender,
+  afterRenderEffect,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  signal,
+} from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { PAGE_OPENER } from '../../core/page-opener';
 import { NemraServiceProvider } from '../../providers/nemra-service.provider';
 import { ServiceCall } from '../../providers/service-call';
 import { StandardToast } from '../../providers/toasts';
 import { callOutline, giftOutline, optionsOutline } from 'ionicons/icons';
-import { FixedHeightWindow } from '../../components/fixed-height-window';
+import { MeasuredHeightWindow } from '../../components/fixed-height-window';
 import { NO_STATUS_TEXT } from './counselling-request';
 import {
   centerFields,
@@ -23,7 +31,7 @@ export const NOTICE_TITLE = 'Dear Privileged Client,';
 export const COVID_CONSULTATION = 'Complimentary Consultation will not be provided due to Covid.';
 export const COVID_DISCOUNTS = 'Discounts may vary due to Covid situation.';
 
-/** A card's height with its margin in rem, as the page's styles fix them (`.center`). */
+/** A card's least height with its margin in rem (`.center`), until cards are measured. */
 export const CARD_PITCH = 10;
 
 /**
@@ -63,17 +71,22 @@ export abstract class DiscountNetworkPage {
   /** The list shown: the whole list, or narrowed by the last search or filter. */
   readonly shown = signal<DiscountCenterItem[]>([]);
   // Only the cards in and near the view are in the page, so 2,000 centres scroll and search
-  // as lightly as twenty.
-  readonly cardsWindow = new FixedHeightWindow(CARD_PITCH);
+  // as lightly as twenty. At a large text size a card grows with its name and address, so the
+  // window counts what the drawn cards measure.
+  readonly cardsWindow = new MeasuredHeightWindow(CARD_PITCH * rootFontPx());
   readonly visible = computed(() => this.cardsWindow.slice(this.shown()));
   readonly fields = computed(() => centerFields(prefixOf(this.network.category) ?? 'Dental'));
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private scroller: HTMLElement | null = null;
-  /** Where the list starts in the scrolled content, in rem. */
+  private list: HTMLElement | null = null;
+  /** Where the list starts in the scrolled content. */
   private listTop = 0;
-  /** The root font size in px: the window works in rem, so the cards follow the text size. */
-  private remPx = 16;
+  /**
+   * The card at the top of the view when cards were measured, and how far below the view's top
+   * it was: once the spacers follow the new heights, the view is put back on it.
+   */
+  private anchor: { row: number; offset: number; atEnd: boolean } | null = null;
 
   /** The opening notice while it is up. */
   private notice: HTMLIonAlertElement | null = null;
@@ -82,6 +95,12 @@ export abstract class DiscountNetworkPage {
 
   constructor() {
     afterNextRender(() => void this.followScroll());
+    afterRenderEffect(() => {
+      this.visible();
+      this.cardsWindow.before();
+      this.cardsWindow.after();
+      this.measureCards();
+    });
     inject(DestroyRef).onDestroy(() => {
       this.left = true;
       void this.notice?.dismiss();
@@ -181,10 +200,47 @@ export abstract class DiscountNetworkPage {
     // window where the view will be, so no frame shows an empty stretch.
     const scroller = this.scroller;
     if (!scroller) return;
-    const height = (scroller.clientHeight || window.innerHeight) / this.remPx;
-    const end = this.listTop + list.length * CARD_PITCH;
-    const top = Math.max(0, Math.min(scroller.scrollTop / this.remPx, end - height));
+    const height = scroller.clientHeight || window.innerHeight;
+    const end = this.listTop + this.cardsWindow.height();
+    const top = Math.max(0, Math.min(scroller.scrollTop, end - height));
     this.cardsWindow.update(top, height, this.listTop);
+  }
+
+  /**
+   * Gives the window the heights of the cards just drawn. Where that moves the cards above the
+   * view, the view is put back on the card it showed (or on the end of the list, where it was),
+   * as the browser's own scroll anchoring would; not every web view has that.
+   */
+  private measureCards(): void {
+    const scroller = this.scroller;
+    const list = this.list;
+    if (!scroller || !list) return;
+    const anchor = this.anchor;
+    this.anchor = null;
+    if (anchor) {
+      scroller.scrollTop = anchor.atEnd
+        ? scroller.scrollHeight
+        : this.listTop + this.cardsWindow.offsetOf(anchor.row) - anchor.offset;
+    }
+    const cards = list.querySelectorAll<HTMLElement>(':scope > .center');
+    if (cards.length === 0) return;
+    const margin = parseFloat(getComputedStyle(cards[0]).marginBottom) || 0;
+    const boxes = Array.from(cards, (card) => card.getBoundingClientRect());
+    // A page behind another is not laid out: nothing to measure.
+    if (boxes[0].height === 0) return;
+    const { start } = this.cardsWindow.range();
+    const viewTop = scroller.getBoundingClientRect().top;
+    let first = 0;
+    while (first < boxes.length - 1 && boxes[first].bottom <= viewTop) first++;
+    const before = this.cardsWindow.before();
+    const after = this.cardsWindow.after();
+    const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    const heights = boxes.map((box) => box.height + margin);
+    if (!this.cardsWindow.measure(start, heights)) return;
+    const spacersMoved = this.cardsWindow.before() !== before || this.cardsWindow.after() !== after;
+    if (scroller.scrollTop > 0 && spacersMoved) {
+      this.anchor = { row: start + first, offset: boxes[first].top - viewTop, atEnd };
+    }
   }
 
   /** Moves the window with the scroll position, through a plain listener: no change detection. */
@@ -193,22 +249,25 @@ export abstract class DiscountNetworkPage {
     const list = this.host.nativeElement.querySelector<HTMLElement>('.centers');
     if (!content?.getScrollElement || !list) return;
     const scroller = await content.getScrollElement();
-    this.remPx = parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
     this.listTop =
-      (list.getBoundingClientRect().top -
-        scroller.getBoundingClientRect().top +
-        scroller.scrollTop) /
-      this.remPx;
+      list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    this.list = list;
     this.scroller = scroller;
     scroller.addEventListener('scroll', () => this.moved(), { passive: true });
     this.moved();
+    // The cards drawn before the list's place was known are measured now.
+    this.measureCards();
   }
 
   private moved(): void {
     const scroller = this.scroller;
     if (!scroller) return;
-    const rem = this.remPx;
-    const height = (scroller.clientHeight || window.innerHeight) / rem;
-    this.cardsWindow.update(scroller.scrollTop / rem, height, this.listTop);
+    const height = scroller.clientHeight || window.innerHeight;
+    this.cardsWindow.update(scroller.scrollTop, height, this.listTop);
   }
+}
+
+/** The root font size in px, which the phone's text size sets. */
+function rootFontPx(): number {
+  return parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
 }

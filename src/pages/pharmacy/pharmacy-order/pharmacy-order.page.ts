@@ -62,17 +62,21 @@ import { wholeNumber } from '../prescription-order';
       font-weight: 600;
     }
     .order-card__picture {
+      flex: none;
       width: 48px;
       height: 48px;
     }
+    /* An order number has no space to break at: with large text it wraps anywhere. */
     .order-card__lines {
       display: flex;
       flex-direction: column;
       gap: 3px;
+      min-width: 0;
       font-size: 0.875rem;
+      overflow-wrap: anywhere;
     }
     .date {
-      white-space: pre;
+      white-space: pre-wrap;
     }
     .order-card__mark {
       position: absolute;
