@@ -1,16 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type StandinHandle } from './fixtures';
-import {
-  dashboardSettled,
-  doubleTextSize,
-  hrEcardDetails,
-  pageSettled,
-  seedSession,
-} from './helpers/access';
+import { dashboardSettled, doubleTextSize, hrEcardDetails, pageSettled } from './helpers/access';
 import { chooseMode, openClaimForm } from './helpers/claim-forms';
 import { hrSignIn } from './helpers/hr';
-import { noOverlay, topPage } from './helpers/page';
+import { noOverlay, seedSession, topPage } from './helpers/page';
 import { expectDashboard, signIn } from './helpers/sign-in';
 
 /** Counts the tab selections the tab buttons announce, to see one key give one selection. */

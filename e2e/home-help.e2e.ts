@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { typeText } from './helpers/typing';
 import { BRANCHES, HOSTILE_CONTACT_BLOCK } from '../server/fixtures/help-desk';
 import { expect, readStorage, REGISTERED_DEVICE, snap, test, type StandinHandle } from './fixtures';
-import { openForms, openTab } from './helpers/policy';
+import { openForms, openTab, SORTED_BRANCHES } from './helpers/policy';
 import { signIn } from './helpers/sign-in';
 
 const SELMAR_DEVICE = 'device-registered-0984';
@@ -173,16 +173,6 @@ test.describe('More menu', () => {
     await expect(topPage(page, 'page-more').locator('.profile-name')).toHaveText('Arjun Mehta');
   });
 });
-
-const SORTED_BRANCHES = [
-  'Ahmedabad',
-  'bengaluru',
-  'Chennai',
-  'Delhi NCR',
-  'Hyderabad',
-  'kolkata',
-  'Mumbai - Head Office',
-];
 
 test.describe('Contact and branch pages', () => {
   test('a member sees the contact block and the sorted offices, refreshed on every entry', async ({

@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { typeText } from './helpers/typing';
-import { REGISTRATION_IDENTITIES } from '../server/fixtures/registration';
 import { expect, readStorage, test, type StandinHandle } from './fixtures';
-import { signIn } from './helpers/sign-in';
+import { identity, signIn } from './helpers/sign-in';
 import { requestEnded, watchToasts } from './helpers/page';
 
 const FRESH_DEVICE = 'device-fresh-4001';
@@ -12,11 +11,6 @@ const FALLBACK = 'Something went wrong.please try again later..!';
 const GENERIC_FAILURE = 'Something went wrong.Try Again.!';
 const NO_ANSWER = 'Something has went wrong, please try later';
 
-const identity = (member: string) => {
-  const found = REGISTRATION_IDENTITIES.find((id) => id.member === member);
-  if (!found) throw new Error(`no registration identity for ${member}`);
-  return found;
-};
 const CORPORATE = identity('corporate');
 const RETAIL = identity('retail');
 const RETAIL_POLICY = RETAIL.retail!;

@@ -16,20 +16,11 @@ import {
   pickForLocker,
   recordShares,
   sharesOf,
+  SORTED_BRANCHES,
 } from './helpers/policy';
 import { topPage } from './helpers/page';
 import { BAD_REPLIES, replyTable, type BadReply } from './helpers/replies';
 import { signIn } from './helpers/sign-in';
-
-const SORTED_BRANCHES = [
-  'Ahmedabad',
-  'bengaluru',
-  'Chennai',
-  'Delhi NCR',
-  'Hyderabad',
-  'kolkata',
-  'Mumbai - Head Office',
-];
 
 const contact = (page: Page) => topPage(page, 'page-contact-us');
 const forms = (page: Page) => topPage(page, 'page-forms');

@@ -7,12 +7,12 @@ import {
   MUMBAI,
   openWith,
   pick,
-  seedSession,
   settled,
   top,
   typePin,
 } from './helpers/hospitals';
 import { HR, hrLogin, hrSignIn, openFromDashboard, toast, typeInto } from './helpers/hr';
+import { seedSession } from './helpers/page';
 import { BAD_REPLIES, LOST_CONNECTION, replyTable, type ReplyRow } from './helpers/replies';
 
 test.use({ geolocation: MUMBAI, permissions: ['geolocation'] });

@@ -1,20 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { REGISTRATION_IDENTITIES } from '../server/fixtures/registration';
 import { expect, readStorage, type StandinHandle } from './fixtures';
 import { topPage } from './helpers/page';
 import { replyTable, type ReplyRow } from './helpers/replies';
-import { openByPath, openSignIn, pinField } from './helpers/sign-in';
+import { identity, openByPath, openSignIn, pinField } from './helpers/sign-in';
 import { typeText } from './helpers/typing';
 
 const FRESH_DEVICE = 'device-fresh-4001';
 const MOBILE = '9820012345';
 
-const identity = (member: string) => {
-  const found = REGISTRATION_IDENTITIES.find((id) => id.member === member);
-  if (!found) throw new Error(`no registration identity for ${member}`);
-  return found;
-};
 const CORPORATE = identity('corporate');
 const RETAIL = identity('retail');
 const RETAIL_POLICY = RETAIL.retail!;

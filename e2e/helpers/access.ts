@@ -7,7 +7,7 @@ import type { PageLink } from '../../src/app/page-registry';
 import { expect, readStorage, type StandinHandle } from '../fixtures';
 import { choose, pick, settled } from './hospitals';
 import { hrSignIn, typeInto } from './hr';
-import { noOverlay, topPage } from './page';
+import { noOverlay, seedSession, topPage } from './page';
 import { addedToCart } from './pharmacy';
 import { signIn } from './sign-in';
 
@@ -46,15 +46,6 @@ const ROUTE_KEYS: Record<string, string> = {
   MobileNumberRetail: '9876500002',
   Mobile_Number: '9876500001',
 };
-
-/** Writes session keys before the app starts, once per test (a reload keeps what the app did). */
-export async function seedSession(page: Page, keys: Record<string, string>): Promise<void> {
-  await page.addInitScript((stored) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-  }, keys);
-}
 
 /** Waits until the page on top has drawn its content and its first requests are answered. */
 export async function pageSettled(page: Page): Promise<void> {

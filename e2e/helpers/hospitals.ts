@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
 
-import { noOverlay as settled, topPage as top } from './page';
+import { noOverlay as settled, seedSession, topPage as top } from './page';
 
 export { settled, top };
 export { toasts } from './page';
@@ -54,15 +54,6 @@ export const MEMBER_SESSION: Record<string, string> = {
 
 /** A guest's session: only `IsLogin` "false", as the More page leaves it. */
 export const GUEST_SESSION: Record<string, string> = { IsLogin: 'false' };
-
-/** Writes session keys into local storage before the app first starts (not again on reload). */
-export async function seedSession(page: Page, keys: Record<string, string>): Promise<void> {
-  await page.addInitScript((stored) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-  }, keys);
-}
 
 /**
  * Opens a page by its URL segment with the given session keys in local storage (written before

@@ -4,6 +4,15 @@ import { expect } from '../fixtures';
 
 /** What every area's browser tests look at: the page on top, the toasts and the loading overlay. */
 
+/** Writes session keys into local storage before the app first starts (not again on reload). */
+export async function seedSession(page: Page, keys: Record<string, string>): Promise<void> {
+  await page.addInitScript((stored) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  }, keys);
+}
+
 /** The page that is on top: Ionic keeps the pages below in the DOM, hidden. */
 export function topPage(page: Page, selector: string): Locator {
   return page.locator(`${selector}:not(.ion-page-hidden)`);

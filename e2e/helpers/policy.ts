@@ -7,6 +7,17 @@ import { signIn } from './sign-in';
 
 export { toasts } from './page';
 
+/** The Contact tab's office list as it is shown: sorted by name, whatever case a name starts in. */
+export const SORTED_BRANCHES = [
+  'Ahmedabad',
+  'bengaluru',
+  'Chennai',
+  'Delhi NCR',
+  'Hyderabad',
+  'kolkata',
+  'Mumbai - Head Office',
+];
+
 /** Seeded devices of the policy members (server/fixtures/policy-members.ts). */
 export const POLICY_DEVICES = {
   family: 'device-registered-4410',

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { MEMBERS } from '../../server/fixtures/members';
+import { REGISTRATION_IDENTITIES } from '../../server/fixtures/registration';
 import { expect, REGISTERED_DEVICE, type StandinHandle } from '../fixtures';
 
 export interface SignInOptions {
@@ -75,4 +76,11 @@ export async function openByPath(
   await page.goto('/' + segment);
   await expect(page.locator(`page-${segment}`)).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** The stand-in's registration identity of a member kind ("corporate", "retail", ...). */
+export function identity(member: string) {
+  const found = REGISTRATION_IDENTITIES.find((id) => id.member === member);
+  if (!found) throw new Error(`no registration identity for ${member}`);
+  return found;
 }

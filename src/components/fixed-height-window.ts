@@ -112,7 +112,10 @@ export class MeasuredHeightWindow {
     private readonly buffer = 4,
   ) {}
 
-  /** A new list: heights measured for the rows of the last one no longer apply. */
+  /**
+   * A new list: heights measured for the rows of the last one no longer apply, but every card
+   * measured so far still counts in the mean that stands for rows not drawn yet.
+   */
   setTotal(total: number): void {
     this.heights = new Float64Array(total);
     this.total.set(total);
