@@ -31,7 +31,11 @@ import {
   readTheMessage,
   tapRepeatedly,
 } from './helpers/taps';
-import { pick as pickOption, typeInto as typeIntoField } from './helpers/wellness';
+import {
+  fillMotherhoodForm,
+  pick as pickOption,
+  typeInto as typeIntoField,
+} from './helpers/wellness';
 
 /**
  * Every page that sends a record, tapped twice and three times in quick succession while its
@@ -300,13 +304,7 @@ const motherhood: Row = {
       '/vs-healthy-motherhood',
       'page-vs-healthy-motherhood',
     );
-    await typeIntoField(form, 'Name', 'Asha');
-    await typeIntoField(form, 'Mobile No.', '9820012345');
-    await pickOption(page, form.locator('ion-select[placeholder="Select Gender"]'), 'Female');
-    await typeIntoField(form, 'Age', '29');
-    await pickOption(page, form.locator('ion-select[placeholder="Select Member"]'), 'Dependent');
-    await pickOption(page, form.locator('ion-select[placeholder="Select Location"]'), 'Pune');
-    await typeIntoField(form, 'Remarks', 'First child');
+    await fillMotherhoodForm(page, form, 'Asha');
     return form.getByRole('button', { name: 'Submit' });
   },
 };
