@@ -100,6 +100,8 @@ test.describe('tab bars by keyboard', () => {
       await expect(tabButton(bar, label.split(' ')[0])).toBeInViewport({ ratio: 0.99 });
       await page.keyboard.press('Enter');
       await expect(page).toHaveURL(address);
+      // Two tabs show the same page: the one left behind hides once the switch is done.
+      await expect(topPage(page, shown)).toHaveCount(1);
       await expect(topPage(page, shown)).toBeVisible();
       expect(await selections()).toBe(++selected);
     }

@@ -79,6 +79,8 @@ test.describe('taps go where the member taps', () => {
     const add = product.getByRole('button', { name: 'Add to Cart' });
     await add.click();
     await noOverlay(page);
+    // The first add was its own tap, not the start of a burst.
+    await readTheMessage(page);
     const items = `${SHOP_REST}guest-carts/${(await readStorage(page))['CartDetailsId']}/items`;
     const adds = () => standin.log(items, { method: 'POST' }).length;
     const before = adds();

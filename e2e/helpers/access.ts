@@ -54,6 +54,12 @@ export async function pageSettled(page: Page): Promise<void> {
   await noOverlay(page);
   // The page's entry transition and the replies' rendering.
   await expect(page.locator('.ion-page.ion-page-invisible')).toHaveCount(0);
+  // The entering page still slides into place for a moment after it shows.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+  );
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
 }
 
