@@ -129,7 +129,11 @@ test.describe('Content-site lists', () => {
         await expect.poll(() => sent.length).toBe(2);
       }
       expect(sent[sent.length - 1]).toBe(standin.origin + c.address);
-      const [logged] = standin.log(c.address.split('?')[0]).slice(-1);
+      const path = c.address.split('?')[0];
+      // The browser counts a request as it leaves; the server logs it once it arrives.
+      const leftFor = sent.filter((url) => url.startsWith(`${standin.origin}${path}?`)).length;
+      await expect.poll(() => standin.log(path).length).toBe(leftFor);
+      const [logged] = standin.log(path).slice(-1);
       expect(logged.headers['token']).toBeUndefined();
       expect(logged.headers['api-key']).toBeUndefined();
       await noOverlay(page);
