@@ -6,6 +6,7 @@ import { pictureOf } from './helpers/claim-forms';
 import { MEMBER_SESSION, MUMBAI, openWith } from './helpers/hospitals';
 import { hrSignIn, openFromDashboard } from './helpers/hr';
 import { noOverlay, toast, toasts, topPage } from './helpers/page';
+import { addedToCart } from './helpers/pharmacy';
 import { signIn } from './helpers/sign-in';
 import { fillDeliveryForm, openDeliveryForm, readTheMessage, touch } from './helpers/taps';
 
@@ -77,8 +78,7 @@ test.describe('taps go where the member taps', () => {
     await page.goto('/productcartdetails?SKU=RV-GLU-100');
     const product = topPage(page, 'page-productcartdetails');
     const add = product.getByRole('button', { name: 'Add to Cart' });
-    await add.click();
-    await noOverlay(page);
+    await addedToCart(page, add);
     // The first add was its own tap, not the start of a burst.
     await readTheMessage(page);
     const items = `${SHOP_REST}guest-carts/${(await readStorage(page))['CartDetailsId']}/items`;
