@@ -1,43 +1,15 @@
-import { computed, signal } from '@angular/core';
+import { computed, signal, type Signal } from '@angular/core';
 
 export interface ListWindow {
   start: number;
   end: number;
 }
 
-/**
- * The rows of a long list of fixed-height cards that are near the screen; the rest stand as two
- * spacers, so a thousand claims cost no more to lay out and scroll than a screenful.
- */
-export class FixedHeightWindow {
-  private readonly total = signal(0);
-  private readonly view = signal({ top: 0, height: 900, listTop: 0 });
-
-  /** Moves in steps of `buffer` cards, so most scroll frames change nothing on screen. */
-  readonly range = computed<ListWindow>(
-    () => {
-      const total = this.total();
-      const { top, height, listTop } = this.view();
-      const step = Math.max(1, this.buffer);
-      const first = Math.floor(((top - listTop) / this.pitch - this.buffer) / step) * step;
-      const last = Math.ceil(((top + height - listTop) / this.pitch + this.buffer) / step) * step;
-      const start = Math.min(total, Math.max(0, first));
-      return { start, end: Math.min(total, Math.max(start, last)) };
-    },
-    { equal: (a, b) => a.start === b.start && a.end === b.end },
-  );
-  readonly before = computed(() => this.range().start * this.pitch);
-  readonly after = computed(() => (this.total() - this.range().end) * this.pitch);
-
-  /** `pitch`: a card's height with its margin. */
-  constructor(
-    readonly pitch: number,
-    private readonly buffer = 4,
-  ) {}
-
-  setTotal(total: number): void {
-    this.total.set(total);
-  }
+/** What both windows share: the list's length, the view and the rows drawn. */
+abstract class ListWindowBase {
+  protected readonly total = signal(0);
+  protected readonly view = signal({ top: 0, height: 900, listTop: 0 });
+  abstract readonly range: Signal<ListWindow>;
 
   /** The scroll position, the viewport's height and where the list starts in the scrolled content. */
   update(top: number, height: number, listTop: number): void {
@@ -53,13 +25,59 @@ export class FixedHeightWindow {
 }
 
 /**
+ * The rows from `firstSeen` to `lastSeen` (row positions, fractions allowed) with `buffer` rows
+ * either side, moved in steps of `buffer` rows so most scroll frames change nothing on screen.
+ */
+function steppedRange(
+  firstSeen: number,
+  lastSeen: number,
+  total: number,
+  buffer: number,
+): ListWindow {
+  const step = Math.max(1, buffer);
+  const first = Math.floor((firstSeen - buffer) / step) * step;
+  const last = Math.ceil((lastSeen + buffer) / step) * step;
+  const start = Math.min(total, Math.max(0, first));
+  return { start, end: Math.min(total, Math.max(start, last)) };
+}
+
+const sameRange = (a: ListWindow, b: ListWindow) => a.start === b.start && a.end === b.end;
+
+/**
+ * The rows of a long list of fixed-height cards that are near the screen; the rest stand as two
+ * spacers, so a thousand claims cost no more to lay out and scroll than a screenful.
+ */
+export class FixedHeightWindow extends ListWindowBase {
+  readonly range = computed<ListWindow>(
+    () => {
+      const { top, height, listTop } = this.view();
+      const rowOf = (y: number) => (y - listTop) / this.pitch;
+      return steppedRange(rowOf(top), rowOf(top + height), this.total(), this.buffer);
+    },
+    { equal: sameRange },
+  );
+  readonly before = computed(() => this.range().start * this.pitch);
+  readonly after = computed(() => (this.total() - this.range().end) * this.pitch);
+
+  /** `pitch`: a card's height with its margin. */
+  constructor(
+    readonly pitch: number,
+    private readonly buffer = 4,
+  ) {
+    super();
+  }
+
+  setTotal(total: number): void {
+    this.total.set(total);
+  }
+}
+
+/**
  * The rows of a long list of cards whose height follows their text (and the text size): each
  * card's height is taken once it is drawn, and rows not yet drawn count at the mean of those
  * taken. Works in px, as the heights are measured.
  */
-export class MeasuredHeightWindow {
-  private readonly total = signal(0);
-  private readonly view = signal({ top: 0, height: 900, listTop: 0 });
+export class MeasuredHeightWindow extends ListWindowBase {
   /** Measured heights by row; 0 for a row not drawn yet. */
   private heights = new Float64Array(0);
   /** Bumped whenever a measured height changes the layout. */
@@ -77,23 +95,19 @@ export class MeasuredHeightWindow {
     return offsets;
   });
 
-  /** Moves in steps of `buffer` cards, so most scroll frames change nothing on screen. */
   readonly range = computed<ListWindow>(
     () => {
       const offsets = this.offsets();
       const total = offsets.length - 1;
       const { top, height, listTop } = this.view();
-      const step = Math.max(1, this.buffer);
       const firstSeen = rowAt(offsets, top - listTop);
       const lastSeen = rowAt(offsets, top + height - listTop);
       if (lastSeen < 0) return { start: 0, end: 0 };
       if (firstSeen >= total) return { start: total, end: total };
-      const first = Math.floor((firstSeen - this.buffer) / step) * step;
-      const last = Math.ceil((lastSeen + 1 + this.buffer) / step) * step;
-      const start = Math.min(total, Math.max(0, first));
-      return { start, end: Math.min(total, Math.max(start, last)) };
+      // Through the end of the last row seen.
+      return steppedRange(firstSeen, lastSeen + 1, total, this.buffer);
     },
-    { equal: (a, b) => a.start === b.start && a.end === b.end },
+    { equal: sameRange },
   );
   readonly before = computed(() => this.offsets()[this.range().start]);
   readonly after = computed(() => {
@@ -110,7 +124,9 @@ export class MeasuredHeightWindow {
   constructor(
     private readonly estimate: number,
     private readonly buffer = 4,
-  ) {}
+  ) {
+    super();
+  }
 
   /**
    * A new list: heights measured for the rows of the last one no longer apply, but every card
@@ -120,13 +136,6 @@ export class MeasuredHeightWindow {
     this.heights = new Float64Array(total);
     this.total.set(total);
     this.measuredAt.update((n) => n + 1);
-  }
-
-  /** The scroll position, the viewport's height and where the list starts in the scrolled content. */
-  update(top: number, height: number, listTop: number): void {
-    const current = this.view();
-    if (current.top === top && current.height === height && current.listTop === listTop) return;
-    this.view.set({ top, height, listTop });
   }
 
   /** The drawn heights (with margin) of the rows from `start` on; true when the layout changed. */
@@ -151,11 +160,6 @@ export class MeasuredHeightWindow {
   offsetOf(index: number): number {
     const offsets = this.offsets();
     return offsets[Math.max(0, Math.min(index, offsets.length - 1))];
-  }
-
-  slice<T>(rows: readonly T[]): T[] {
-    const { start, end } = this.range();
-    return rows.slice(start, end);
   }
 }
 
