@@ -24,3 +24,8 @@ export function cityOf(value: unknown): number | null {
 export function checkedOf(event: Event): boolean {
   return (event as CustomEvent<{ checked?: boolean }>).detail?.checked === true;
 }
+
+/** The position a select shows for a choice: none while nothing is chosen. */
+export function choiceIndex<T>(chosen: T | '', options: readonly T[]): number | null {
+  return chosen === '' ? null : options.indexOf(chosen);
+}

@@ -30,14 +30,17 @@ export interface KeeperSettings {
 const NO_PICTURES: readonly never[] = [];
 
 /**
- * The document pictures of an upload page. Each kept picture is held twice, as a data URL for
- * its thumbnail and as bare Base64 text, the two lists in step; its bytes are held once more,
+ * The document pictures of an upload page. Each kept picture is held as a data URL for its
+ * thumbnail, and read as bare Base64 text for the page's checks; its bytes are held once more,
  * encoded when it was taken, for the request. `count` only grows, so a file name or `FileCount`
  * is never given twice on one visit.
  */
 export class PictureKeeper<F extends KeptFile> {
   readonly previews = signal<F[]>([]);
-  readonly uploads = signal<F[]>([]);
+  /** The kept pictures as bare Base64 text, in the order they were taken. */
+  readonly uploads = computed(() =>
+    this.previews().map((file) => ({ ...file, File: file.File.slice(JPEG_DATA_URL_HEAD.length) })),
+  );
   readonly count = signal(0);
   /** The option set of the last pick. */
   cameraOptions: ImagePickProfile | undefined;
@@ -98,16 +101,13 @@ export class PictureKeeper<F extends KeptFile> {
     this.bytes.set(count, JsonText.of(base64));
     const preview = { File: dataUrl, ...described } as F;
     this.previews.update((files) => [...files, preview]);
-    this.uploads.update((files) => [...files, { File: base64, ...described } as F]);
     return preview;
   }
 
-  /** Takes a thumbnail's picture off both lists; false when it is not held. */
+  /** Lets a thumbnail's picture go; false when it is not held. */
   remove(preview: F): boolean {
-    const index = this.previews().indexOf(preview);
-    if (index < 0) return false;
-    this.previews.update((files) => files.filter((_, i) => i !== index));
-    this.uploads.update((files) => files.filter((_, i) => i !== index));
+    if (!this.previews().includes(preview)) return false;
+    this.previews.update((files) => files.filter((file) => file !== preview));
     this.bytes.delete(preview.FileCount);
     return true;
   }
@@ -131,7 +131,6 @@ export class PictureKeeper<F extends KeptFile> {
 
   clear(): void {
     this.previews.set([]);
-    this.uploads.set([]);
     this.count.set(0);
     this.bytes.clear();
   }

@@ -11,7 +11,7 @@ import { StandardToast } from '../../../providers/toasts';
 import { hasMember, mandateOf, type ClaimDocumentFile } from '../claim-documents';
 import { ClaimFamily } from '../claim-family';
 import { dataJson, dataList } from '../claim-replies';
-import { CITIES, MUMBAI_ONLY } from '../claim-upload/form-choices';
+import { CITIES, MUMBAI_ONLY, choiceIndex } from '../claim-upload/form-choices';
 
 export interface ClaimSubmissionTypeItem {
   ClaimSubmissionTypeID: number;
@@ -157,14 +157,8 @@ export class ClaimFormState {
   readonly todayDate: string;
   readonly min120days: string;
 
-  readonly memberIndex = computed(() => {
-    const member = this.form().Member;
-    return member === '' ? null : this.members().indexOf(member);
-  });
-  readonly serviceTypeIndex = computed(() => {
-    const chosen = this.form().ClaimType;
-    return chosen === '' ? null : this.ClaimTypes().indexOf(chosen);
-  });
+  readonly memberIndex = computed(() => choiceIndex(this.form().Member, this.members()));
+  readonly serviceTypeIndex = computed(() => choiceIndex(this.form().ClaimType, this.ClaimTypes()));
   /** The twin's mode radio last chosen; until then the mode marked `checked` shows ticked. */
   private readonly modeChoiceRULO = signal<number | null>(null);
   readonly checkedModeRULO = computed(

@@ -30,7 +30,7 @@ import { hasMember } from '../claim-documents';
 import { ClaimFamily } from '../claim-family';
 import { replyMessage } from '../claim-replies';
 import { ClaimDocumentRow } from '../claim-upload/document-row';
-import { CITIES, checkedOf, cityOf } from '../claim-upload/form-choices';
+import { CITIES, checkedOf, choiceIndex, cityOf } from '../claim-upload/form-choices';
 import { PictureKeeper, type KeptFile } from '../claim-upload/picture-keeper';
 import { jsonBlob } from '../json-blob';
 
@@ -171,14 +171,10 @@ export class UploadquerypendingdocPage {
   SmsCheked = false;
   EmailCheked = false;
 
-  readonly memberIndex = computed(() => {
-    const member = this.form().Member;
-    return member === '' ? null : this.members().indexOf(member);
-  });
-  readonly claimTypeIndex = computed(() => {
-    const chosen = this.form().ClaimType;
-    return chosen === '' ? null : this.ClaimTypesTypeid().indexOf(chosen);
-  });
+  readonly memberIndex = computed(() => choiceIndex(this.form().Member, this.members()));
+  readonly claimTypeIndex = computed(() =>
+    choiceIndex(this.form().ClaimType, this.ClaimTypesTypeid()),
+  );
   readonly chosenCategoryValues = computed(() => {
     const options = this.CategoryName();
     return this.DCategory()
